@@ -1,0 +1,30 @@
+// Build-time deployment settings (EXPO_PUBLIC_* are inlined by the bundler). Defaults point at the local stand-in.
+
+const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787';
+
+function trimSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const backendUrl = trimSlashes(process.env.EXPO_PUBLIC_BACKEND_URL || DEFAULT_BACKEND_URL);
+
+function originOf(url: string): string {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
+  return match?.[1] ?? url;
+}
+
+export const AppConfig = {
+  /** The backend's base URL without the API prefix, e.g. "https://shop.example:8443". */
+  backendUrl,
+  /** Scheme, host and port of the backend: what relative image and avatar URLs are completed with. */
+  backendOrigin: originOf(backendUrl),
+  /** Every API path is relative to this. */
+  apiBaseUrl: `${backendUrl}/api/v1`,
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  },
+} as const;
