@@ -10,8 +10,9 @@ export function token<T>(key: string): Token<T> {
   return { key };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+// Any class, including one with a private constructor (made through a static factory).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+type Ctor<T> = Function & { prototype: T };
 export type Key<T> = Token<T> | Ctor<T>;
 
 type Entry =

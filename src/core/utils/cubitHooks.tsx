@@ -1,33 +1,59 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { BaseCubit } from './BaseCubit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type CubitType<C> = abstract new (...args: any[]) => C;
+// Any holder class, also abstract bases looked up through a subclass instance.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
+type CubitType<C> = Function & { prototype: C };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = BaseCubit<any>;
 
 const CubitScope = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
 
+type ProvidedCubit = AnyCubit | { cubit: AnyCubit; as: CubitType<AnyCubit> };
+
 interface CubitProviderProps {
   /** Holders to provide, keyed by their own class (or by `as` for a base class lookup). */
-  cubits: readonly (AnyCubit | { cubit: AnyCubit; as: CubitType<AnyCubit> })[];
+  cubits: readonly ProvidedCubit[];
   children: ReactNode;
 }
 
 /** Scoped provision: everything below can `useCubit(Type)` the given holders. It never closes them. */
 export function CubitProvider({ cubits, children }: CubitProviderProps) {
   const parent = useContext(CubitScope);
-  const scope = useMemo(() => {
-    const map = new Map(parent);
-    for (const entry of cubits) {
-      if ('as' in entry) map.set(entry.as, entry.cubit);
-      else map.set(entry.constructor, entry);
-    }
-    return map;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parent, ...cubits]);
-  return <CubitScope.Provider value={scope}>{children}</CubitScope.Provider>;
+  // Callers pass a fresh array each render; the scope only changes when a holder does.
+  const [scope, setScope] = useState(() => buildScope(parent, cubits));
+  const next = buildScopeIfChanged(scope, parent, cubits);
+  if (next !== scope) setScope(next);
+  return <CubitScope.Provider value={next}>{children}</CubitScope.Provider>;
+}
+
+interface Scope extends ReadonlyMap<unknown, AnyCubit> {
+  readonly parent?: ReadonlyMap<unknown, AnyCubit>;
+  readonly own?: readonly AnyCubit[];
+}
+
+function holderOf(entry: ProvidedCubit): AnyCubit {
+  return 'as' in entry ? entry.cubit : entry;
+}
+
+function buildScope(parent: ReadonlyMap<unknown, AnyCubit>, cubits: readonly ProvidedCubit[]): Scope {
+  const map = new Map(parent) as Map<unknown, AnyCubit> & { parent?: unknown; own?: unknown };
+  for (const entry of cubits) {
+    if ('as' in entry) map.set(entry.as, entry.cubit);
+    else map.set(entry.constructor, entry);
+  }
+  map.parent = parent;
+  map.own = cubits.map(holderOf);
+  return map as Scope;
+}
+
+function buildScopeIfChanged(scope: Scope, parent: ReadonlyMap<unknown, AnyCubit>, cubits: readonly ProvidedCubit[]) {
+  const own = scope.own ?? [];
+  const same =
+    scope.parent === parent && own.length === cubits.length && cubits.every((c, i) => holderOf(c) === own[i]);
+  return same ? scope : buildScope(parent, cubits);
 }
 
 export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
@@ -49,32 +75,9 @@ export function useCubitState<S, T = S>(
   selector: (state: S) => T = (s) => s as unknown as T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const cache = useRef<{ state: S; value: T } | null>(null);
-  const selectorRef = useRef(selector);
-  selectorRef.current = selector;
-  const equalsRef = useRef(equals);
-  equalsRef.current = equals;
-
-  const getSnapshot = () => {
-    const state = cubit.state;
-    const last = cache.current;
-    if (last && last.state === state) return last.value;
-    const value = selectorRef.current(state);
-    if (last && equalsRef.current(last.value, value)) {
-      cache.current = { state, value: last.value };
-      return last.value;
-    }
-    cache.current = { state, value };
-    return value;
-  };
-  // A new holder must not reuse the previous holder's cached slice.
-  const cubitRef = useRef(cubit);
-  if (cubitRef.current !== cubit) {
-    cubitRef.current = cubit;
-    cache.current = null;
-  }
   const subscribe = useMemo(() => (onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const getState = useMemo(() => () => cubit.state, [cubit]);
+  return useSyncExternalStoreWithSelector(subscribe, getState, getState, selector, equals);
 }
 
 /**
@@ -86,28 +89,23 @@ export function useCubitListener<S>(
   listener: (state: S, previous: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
-  const whenRef = useRef(when);
-  whenRef.current = when;
+  const onEmit = useEffectEvent((state: S, previous: S) => {
+    if (when && !when(previous, state)) return;
+    listener(state, previous);
+  });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {
       const before = previous;
       previous = state;
-      if (whenRef.current && !whenRef.current(before, state)) return;
-      listenerRef.current(state, before);
+      onEmit(state, before);
     });
   }, [cubit]);
 }
 
 /** A screen's own holder: made once when the view mounts, closed when it unmounts. */
 export function useScreenCubit<C extends AnyCubit>(create: () => C): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const cubit = ref.current;
-  useEffect(() => {
-    return () => cubit.close();
-  }, [cubit]);
+  const [cubit] = useState(create);
+  useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }

@@ -5,6 +5,7 @@ const enabled = process.env.NODE_ENV !== 'test';
 
 export const logger = {
   debug(message: string): void {
+    // eslint-disable-next-line no-console
     if (enabled && __DEV__) console.log(message);
   },
   warn(message: string): void {

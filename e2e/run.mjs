@@ -1,0 +1,56 @@
+// Runs the end-to-end tests: the web export against its own stand-in backend, in Debian's Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8798);
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const outDir = 'dist-e2e';
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const backend = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, PORT: String(backendPort) },
+});
+
+async function waitForBackend() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`${backendUrl}/health`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the stand-in backend did not start');
+}
+
+let code = 1;
+const web = await serveWeb(outDir, webPort);
+try {
+  await waitForBackend();
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e/tests')
+    .filter((f) => f.endsWith('.spec.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .map((f) => `e2e/tests/${f}`);
+  const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${webPort}`, E2E_BACKEND_URL: backendUrl },
+  });
+  code = run.status ?? 1;
+} finally {
+  backend.kill();
+  web.close();
+}
+process.exit(code);

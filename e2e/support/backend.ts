@@ -1,0 +1,33 @@
+import { backendUrl } from './env';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backendUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The stand-in's control API: reseed per test, read what it received, inject faults. */
+export const backend = {
+  reset: () => control<unknown>('POST', '/reset'),
+  requests: () => control<LoggedRequest[]>('GET', '/requests'),
+  clearRequests: () => control<unknown>('DELETE', '/requests'),
+  fault: (fault: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }) =>
+    control<unknown>('POST', '/faults', fault),
+  clearFaults: () => control<unknown>('DELETE', '/faults'),
+  expireTokens: () => control<unknown>('POST', '/expire-tokens'),
+  addNotification: (n: Record<string, unknown>) => control<unknown>('POST', '/notifications', n),
+  state: () => control<Record<string, unknown>>('GET', '/state'),
+};

@@ -1,0 +1,21 @@
+import { HiveService } from '@/core/storage/HiveService';
+import { PreferencesService } from '@/core/storage/PreferencesService';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { SecureStorageService } from '@/core/storage/SecureStorageService';
+
+import { sl } from './sl';
+
+/**
+ * Fills the container once, in a fixed order: core services and app-wide holders first, then one module per
+ * feature. A few registrations look others up on the spot, so the order matters.
+ */
+export const InjectionContainer = {
+  async init(): Promise<void> {
+    sl.registerSingleton(PreferencesStore, await PreferencesStore.load());
+    sl.registerSingleton(PreferencesService, new PreferencesService(sl.get(PreferencesStore)));
+    sl.registerSingleton(SecureStorageService, new SecureStorageService());
+    const hive = new HiveService(sl.get(SecureStorageService));
+    await hive.init();
+    sl.registerSingleton(HiveService, hive);
+  },
+};

@@ -1,0 +1,104 @@
+// A strict ISO-8601 reader for the backend's dates. Date.parse is never used: it reads "1990-03-05" as UTC
+// midnight, which lands on the previous day west of Greenwich.
+
+import { JsonFormatError } from './jsonReaders';
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+interface IsoFields {
+  year: number;
+  month: number; // 1-12
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** Minutes east of UTC, or null when the text names no offset (local time). */
+  offsetMinutes: number | null;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+function readFields(text: string): IsoFields {
+  const m = ISO.exec(text);
+  if (!m) throw new JsonFormatError('not an ISO-8601 date');
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const fields: IsoFields = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: h ? Number(h) : 0,
+    minute: mi ? Number(mi) : 0,
+    second: s ? Number(s) : 0,
+    millisecond: frac ? Number(frac.padEnd(3, '0').slice(0, 3)) : 0,
+    offsetMinutes: null,
+  };
+  if (zone) {
+    if (zone.toUpperCase() === 'Z') fields.offsetMinutes = 0;
+    else {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const oh = Number(digits.slice(0, 2));
+      const om = digits.length > 2 ? Number(digits.slice(2)) : 0;
+      if (oh > 23 || om > 59) throw new JsonFormatError('not an ISO-8601 date');
+      fields.offsetMinutes = sign * (oh * 60 + om);
+    }
+  }
+  const { year, month, day, hour, minute, second } = fields;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    throw new JsonFormatError('not an ISO-8601 date');
+  }
+  return fields;
+}
+
+/** The instant the text names; a text without an offset is local time. Throws on anything else. */
+export function parseIsoInstant(text: string): Date {
+  const f = readFields(text);
+  if (f.offsetMinutes === null) {
+    const local = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
+    local.setFullYear(f.year); // years 0-99 would otherwise be read as 19xx
+    return local;
+  }
+  const utc = Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
+  const date = new Date(utc - f.offsetMinutes * 60_000);
+  return date;
+}
+
+/**
+ * A calendar date and time as written, held in a local Date: a text with an offset is first brought to UTC and
+ * its UTC fields are kept. The calendar day therefore never moves with the device's time zone (birth dates).
+ */
+export function parseIsoWallClock(text: string): Date {
+  const f = readFields(text);
+  if (f.offsetMinutes === null) return parseIsoInstant(text);
+  const utc = new Date(parseIsoInstant(text).getTime());
+  const wall = new Date(
+    utc.getUTCFullYear(),
+    utc.getUTCMonth(),
+    utc.getUTCDate(),
+    utc.getUTCHours(),
+    utc.getUTCMinutes(),
+    utc.getUTCSeconds(),
+    utc.getUTCMilliseconds(),
+  );
+  wall.setFullYear(utc.getUTCFullYear());
+  return wall;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "yyyy-MM-dd" of the local calendar date. */
+export function formatCalendarDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local date and time without an offset, "yyyy-MM-ddTHH:mm:ss.SSS"; read back by the functions above. */
+export function formatIsoLocal(date: Date): string {
+  return (
+    `${formatCalendarDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
