@@ -1,9 +1,11 @@
-import { Stack } from 'expo-router';
+import Stack from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { StartupFailedView } from '@/core/widgets/StartupFailedView';
+import { OnboardingRedirect } from '@/core/router/guards/OnboardingRedirect';
+import { stackOptionsFor } from '@/core/router/stackOptions';
 import { describeError, logger } from '@/core/utils/logger';
+import { StartupFailedView } from '@/core/widgets/StartupFailedView';
 import { main } from '@/main';
 import { VantoraApp } from '@/VantoraApp';
 
@@ -30,7 +32,8 @@ export default function RootLayout() {
   if (phase === 'starting') return null;
   return (
     <VantoraApp>
-      <Stack screenOptions={{ headerShown: false }} />
+      <OnboardingRedirect />
+      <Stack screenOptions={({ route }) => stackOptionsFor(route.name)} />
     </VantoraApp>
   );
 }

@@ -1,11 +1,10 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-import { tr } from '@/core/localization/i18n';
+import { sl } from '@/core/di/sl';
+import { OnboardingGuard } from '@/core/router/guards/OnboardingGuard';
 
+// "/" is where a normal launch begins: the splash, unless the onboarding has not been seen yet.
 export default function IndexRoute() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="home.placeholder">
-      <Text>{tr('app_name')}</Text>
-    </View>
-  );
+  const redirect = sl.get(OnboardingGuard).redirect('/splash');
+  return <Redirect href={redirect === '/onboarding' ? '/onboarding' : '/splash'} />;
 }

@@ -1,7 +1,11 @@
+import { AppRouter } from '@/core/router/AppRouter';
+import { OnboardingGuard } from '@/core/router/guards/OnboardingGuard';
 import { HiveService } from '@/core/storage/HiveService';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { LocaleCubit } from '@/core/theme/LocaleCubit';
+import { ThemeCubit } from '@/core/theme/ThemeCubit';
 
 import { sl } from './sl';
 
@@ -17,5 +21,10 @@ export const InjectionContainer = {
     const hive = new HiveService(sl.get(SecureStorageService));
     await hive.init();
     sl.registerSingleton(HiveService, hive);
+
+    sl.registerSingleton(ThemeCubit, new ThemeCubit(sl.get(PreferencesService)));
+    sl.registerSingleton(LocaleCubit, new LocaleCubit(sl.get(PreferencesService)));
+    sl.registerSingleton(OnboardingGuard, new OnboardingGuard(sl.get(PreferencesService)));
+    sl.registerSingleton(AppRouter, new AppRouter(sl.get(OnboardingGuard)));
   },
 };

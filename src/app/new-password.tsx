@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+
+export default function NewPasswordRoute() {
+  return <PlaceholderScreen route="newPassword" />;
+}
