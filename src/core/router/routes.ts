@@ -134,24 +134,27 @@ export function locationFor(
   return search ? `${path}?${search}` : path;
 }
 
-/** Reduces a whole link to its path and query, so an outside location can never lead to another site. */
+const APP_SCHEME = 'vantora';
+
+/**
+ * Reduces a whole link to its path and query, so an outside location can never lead to another site. In the
+ * app's own scheme the "host" is the first segment of the app location ("vantora://products/5").
+ */
 export function toAppLocation(location: string): string {
   let rest = location.trim();
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.exec(rest);
-  if (withScheme) {
-    rest = rest.slice(withScheme[0].length);
-    if (rest.startsWith('//')) {
-      const end = rest.slice(2).search(/[/?#]/);
-      rest = end < 0 ? '' : rest.slice(2 + end);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(rest);
+  const ownScheme = scheme?.[1]?.toLowerCase() === APP_SCHEME;
+  if (scheme) rest = rest.slice(scheme[0].length);
+  if (rest.startsWith('//')) {
+    rest = rest.slice(2);
+    if (!ownScheme) {
+      const end = rest.search(/[/?#]/);
+      rest = end < 0 ? '' : rest.slice(end);
     }
-  } else if (rest.startsWith('//')) {
-    const end = rest.slice(2).search(/[/?#]/);
-    rest = end < 0 ? '' : rest.slice(2 + end);
   }
   rest = rest.split('#')[0] ?? '';
-  if (!rest.startsWith('/')) rest = `/${rest}`;
-  // Collapse repeated slashes so "//evil.example" can never be read as a host later.
-  return rest.replace(/^\/+/, '/');
+  // One leading slash only, so "//evil.example" can never be read as a host later.
+  return `/${rest.replace(/^\/+/, '')}`;
 }
 
 /** The selected bottom tab (0-based of five) for a location: the first matching prefix, else home. */
