@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { OnboardingScreen } from '@/features/onboarding/presentation/screens/OnboardingScreen';
 
 export default function OnboardingRoute() {
-  return <PlaceholderScreen route="onboarding" />;
+  return <OnboardingScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { SplashScreen } from '@/features/onboarding/presentation/screens/SplashScreen';
 
 export default function SplashRoute() {
-  return <PlaceholderScreen route="splash" />;
+  return <SplashScreen />;
 }

@@ -1,0 +1,5 @@
+// Bundled pictures resolve to an asset reference that the image components accept.
+declare module '*.png' {
+  const source: number;
+  export default source;
+}
