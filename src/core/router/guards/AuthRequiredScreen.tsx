@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tr } from '@/core/localization/i18n';
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { MainAppButton } from '@/core/widgets/MainAppButton';
+
+import { canPop, go, pop, push } from '../navigation';
+
+/** What a protected page shows to anybody who is not logged in. */
+export function AuthRequiredScreen() {
+  const { colors, text, scale } = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="authRequired">
+      <View style={[styles.column, { paddingHorizontal: scale.w(24), gap: scale.h(12) }]}>
+        <View
+          style={[
+            styles.circle,
+            { width: scale.r(96), height: scale.r(96), borderRadius: scale.r(48), backgroundColor: colors.iconCircleBackground },
+          ]}
+        >
+          <Ionicons name="lock-closed-outline" size={scale.r(44)} color={colors.primary} />
+        </View>
+        <Text accessibilityRole="header" style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}>
+          {tr('login_required')}
+        </Text>
+        <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary, marginBottom: scale.h(12) }]}>
+          {tr('login_required_desc')}
+        </Text>
+        <MainAppButton text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />
+        <MainAppButton
+          variant="outlined"
+          text={tr('create_account')}
+          onPress={() => push('/signup')}
+          testID="authRequired.signup"
+        />
+        <MainAppButton
+          variant="tertiary"
+          text={tr('continue_browsing')}
+          onPress={() => (canPop() ? pop() : go('/home'))}
+          testID="authRequired.continue"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'stretch' },
+  circle: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});

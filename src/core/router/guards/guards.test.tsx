@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
+import {
+  type AuthState,
+  AuthInitial,
+  AuthLoading,
+  Authenticated,
+  SessionExpired,
+  Unauthenticated,
+} from '@/core/auth/presentation/cubit/AuthState';
+import { BaseCubit } from '@/core/utils/BaseCubit';
+import { renderWithProviders } from '@/test/render';
+
+import { canPop, go, pop, push } from '../navigation';
+import { GuestLoginPromptSheet } from './GuestLoginPromptSheet';
+import { ProtectedScreen } from './ProtectedScreen';
+
+jest.mock('../navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn() }));
+
+class FakeAuth extends BaseCubit<AuthState> {
+  constructor() {
+    super(new AuthInitial());
+  }
+  set(state: AuthState) {
+    this.safeEmit(state);
+  }
+}
+
+const user = { id: 1 } as never;
+
+beforeEach(() => jest.clearAllMocks());
+
+async function renderProtected() {
+  const auth = new FakeAuth();
+  await renderWithProviders(
+    <ProtectedScreen>
+      <Text>secret page</Text>
+    </ProtectedScreen>,
+    { cubits: [{ cubit: auth, as: AuthCubit }] },
+  );
+  return auth;
+}
+
+describe('ProtectedScreen', () => {
+  it('follows the session: spinner, then the invitation, then the page after a login', async () => {
+    const auth = await renderProtected();
+    expect(screen.getByTestId('protected.loading')).toBeTruthy();
+    act(() => auth.set(new AuthLoading()));
+    expect(screen.queryByText('secret page')).toBeNull();
+    act(() => auth.set(new Unauthenticated()));
+    expect(screen.getByText('Login required')).toBeTruthy();
+    act(() => auth.set(new Authenticated(user)));
+    expect(screen.getByText('secret page')).toBeTruthy();
+    act(() => auth.set(new SessionExpired()));
+    expect(screen.getByTestId('authRequired')).toBeTruthy();
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'pops back'],
+    [false, 'goes home'],
+  ])('"continue browsing" with a page beneath=%s %s', async (beneath) => {
+    const auth = await renderProtected();
+    act(() => auth.set(new Unauthenticated()));
+    jest.mocked(canPop).mockReturnValue(beneath);
+    fireEvent.press(screen.getByTestId('authRequired.continue'));
+    if (beneath) expect(pop).toHaveBeenCalled();
+    else expect(go).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('GuestLoginPromptSheet.handle', () => {
+  it('lets a shopper through: the push first, then the action', () => {
+    const order: string[] = [];
+    jest.mocked(push).mockImplementation((l) => void order.push(`push ${l}`));
+    GuestLoginPromptSheet.handle(true, { targetPath: '/wallet', onSuccess: () => order.push('action') });
+    GuestLoginPromptSheet.handle(true);
+    expect(order).toEqual(['push /wallet', 'action']);
+  });
+
+  it('shows a guest the sheet and never opens the target', async () => {
+    await renderWithProviders(<Text>host</Text>);
+    const onSuccess = jest.fn();
+    act(() => GuestLoginPromptSheet.handle(false, { targetPath: '/wallet', onSuccess }));
+    expect(await screen.findByText('Please log in to see your full profile and rewards.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guestPrompt.login'));
+    expect(push).toHaveBeenCalledWith('/login');
+    expect(push).not.toHaveBeenCalledWith('/wallet');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
