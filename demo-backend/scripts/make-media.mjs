@@ -1,5 +1,6 @@
 // Draws the seed pictures into demo-backend/media as small PNGs (gradients and flat shapes, no dependencies).
 // Run again after changing the catalogue: node demo-backend/scripts/make-media.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -124,12 +125,15 @@ function canvas(w, h, from, to, angle = Math.PI / 2) {
 
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t;
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const ellipse = (cx, cy, rx, ry) => (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 function polygon(points) {
   return (x, y) => {
     let d = Infinity;
@@ -202,7 +206,13 @@ function productShape(cat, S, variant) {
       ];
     case 2: // a shoe
       return [
-        [union(ellipse(c + S * 0.02, c + S * 0.1, S * 0.32, S * 0.1), box(c - S * 0.14, c - S * 0.02, S * 0.14, S * 0.12, S * 0.06)), 0],
+        [
+          union(
+            ellipse(c + S * 0.02, c + S * 0.1, S * 0.32, S * 0.1),
+            box(c - S * 0.14, c - S * 0.02, S * 0.14, S * 0.12, S * 0.06),
+          ),
+          0,
+        ],
         [box(c + S * 0.02, c + S * 0.2, S * 0.32, S * 0.02, S * 0.02), '#2b2b2b'],
       ];
     case 3: // a mug
@@ -269,7 +279,8 @@ banners.forEach(([from, to], i) => {
 
 categories.forEach(({ slug, from, to }, i) => {
   const cv = canvas(200, 200, from, to);
-  for (const [sdf, color] of productShape(i, 200, false)) cv.fill(sdf, color === 0 ? '#ffffff' : color === 'bg' ? from : color);
+  for (const [sdf, color] of productShape(i, 200, false))
+    cv.fill(sdf, color === 0 ? '#ffffff' : color === 'bg' ? from : color);
   files[`cat-${slug}.png`] = cv.png();
 });
 

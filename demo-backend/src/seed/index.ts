@@ -1,0 +1,62 @@
+import type { Store } from '../store';
+import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedBanners, seedFlashDeals } from './home';
+import {
+  DEFAULT_CART,
+  DEFAULT_WISHLIST,
+  type SeedCartLine,
+  seedCart,
+  seedNotifications,
+  seedWishlist,
+} from './shopper';
+import { seedUsers } from './users';
+
+export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
+export type { SeedCartLine } from './shopper';
+
+/** What a test may change about the seed; everything else is the fixed shop. */
+export interface SeedOptions {
+  /** The shopper's cart lines (default: three lines). */
+  cart?: SeedCartLine[];
+  /** The shopper's wishlist product ids (default: [11, 23]). */
+  wishlist?: number[];
+  /** Whether the shopper has the 15 seeded notifications (default: true). */
+  notifications?: boolean;
+}
+
+export function createStore(seededAt: number, options: SeedOptions = {}): Store {
+  const products = seedProducts(seededAt);
+  const { campaign, deals } = seedFlashDeals(products, seededAt);
+  const cartLines = seedCart(options.cart ?? DEFAULT_CART, seededAt);
+  const wishlist = seedWishlist(options.wishlist ?? DEFAULT_WISHLIST, seededAt);
+  const notifications = options.notifications === false ? [] : seedNotifications(seededAt);
+  return {
+    seededAt,
+    users: seedUsers(seededAt),
+    categories: seedCategories(),
+    brands: seedBrands(),
+    branches: seedBranches(),
+    products,
+    banners: seedBanners(),
+    flashCampaign: campaign,
+    flashDeals: deals,
+    cartLines,
+    wishlist,
+    notifications,
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    pushTokens: [],
+    pendingResets: [],
+    outbox: [],
+    uploads: new Map(),
+    requests: [],
+    faults: [],
+    nextId: {
+      user: 3,
+      cartLine: cartLines.length + 1,
+      wishlist: wishlist.length + 1,
+      notification: notifications.length + 1,
+      fault: 1,
+    },
+  };
+}

@@ -1,0 +1,217 @@
+// The in-memory state of the stand-in. Everything an answer is built from lives here, so a reset is one swap.
+import type { Lang } from './lib/i18n';
+
+export interface Texts {
+  en: string;
+  ar: string;
+}
+
+export interface UserRecord {
+  id: number;
+  name: Texts;
+  email: string;
+  phone: string;
+  passwordHash: string;
+  birthDate: string | null;
+  avatarUrl: string | null;
+  wallet: { balance: string; loyaltyPoints: number };
+  referralCode: string;
+  createdAt: string;
+}
+
+export interface CategoryRecord {
+  id: number;
+  slug: string;
+  name: Texts;
+  imageUrl: string;
+}
+
+export interface BrandRecord {
+  id: number;
+  slug: string;
+  name: Texts;
+  logoUrl: string;
+}
+
+export interface BranchRecord {
+  id: number;
+  name: Texts;
+  address: Texts;
+  email: string;
+  phone: string | null;
+  lat: number | null;
+  lng: number | null;
+  isActive: boolean;
+}
+
+export interface ReviewRecord {
+  id: number;
+  rating: number;
+  comment: Texts;
+  createdAt: string;
+  user: { id: number; name: Texts; avatarUrl: string | null };
+}
+
+/** How a product's options go on the wire: an "attributes" list, top-level "colors"/"sizes" lists, or neither. */
+export type AttributeStyle = 'attributes' | 'lists';
+
+export interface ProductRecord {
+  id: number;
+  slug: string;
+  categoryId: number;
+  brandId: number;
+  branchId: number | null;
+  name: Texts;
+  description: Texts;
+  price: number;
+  originalPrice: number | null;
+  stock: number;
+  rating: number;
+  reviewsCount: number;
+  images: string[];
+  colors: Texts[];
+  sizes: (string | number)[];
+  attributeStyle: AttributeStyle;
+  specifications: { key: Texts; value: Texts }[];
+  isFeatured: boolean;
+  isDealOfTheDay: boolean;
+  isFeaturedDeal: boolean;
+  reviews: ReviewRecord[];
+  createdAt: string;
+}
+
+export interface BannerRecord {
+  id: number;
+  imageUrl: string;
+  linkUrl: string | null;
+}
+
+export interface FlashDealRecord {
+  id: number;
+  productId: number;
+  discountPercent: number;
+  endsAt: string;
+}
+
+export interface CartLine {
+  id: number;
+  userId: number;
+  productId: number;
+  quantity: number;
+  /** Canonical (English) option values by option name, e.g. { color: 'White', size: 'M' }. */
+  attributes: Record<string, string> | null;
+  addedAt: string;
+}
+
+export interface WishlistEntry {
+  id: number;
+  userId: number;
+  productId: number;
+  addedAt: string;
+}
+
+export interface NotificationRecord {
+  id: number;
+  userId: number;
+  type: string;
+  title: Texts;
+  body: Texts;
+  imageUrl: string | null;
+  data: Record<string, unknown> | null;
+  readAt: string | null;
+  createdAt: string;
+}
+
+export interface IssuedToken {
+  userId: number;
+  expiresAt: number;
+}
+
+export interface PushToken {
+  userId: number;
+  token: string;
+  platform: string;
+  registeredAt: string;
+}
+
+export interface OutboxEntry {
+  kind: 'email' | 'sms';
+  to: string;
+  subject: string;
+  /** The secret the message carries: a reset token for e-mails, a 6-digit code for both. */
+  token?: string;
+  code?: string;
+  at: string;
+}
+
+export interface PendingReset {
+  userId: number;
+  /** The e-mail address or phone number the secret was sent to. */
+  identifier: string;
+  token?: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface Upload {
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+  at: string;
+}
+
+export interface Fault {
+  id: number;
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  delayMs: number;
+  /** Matches still to answer; Infinity for a fault that never wears off. */
+  remaining: number;
+}
+
+export interface Store {
+  seededAt: number;
+  users: UserRecord[];
+  categories: CategoryRecord[];
+  brands: BrandRecord[];
+  branches: BranchRecord[];
+  products: ProductRecord[];
+  banners: BannerRecord[];
+  flashCampaign: { startsAt: string };
+  flashDeals: FlashDealRecord[];
+  cartLines: CartLine[];
+  wishlist: WishlistEntry[];
+  notifications: NotificationRecord[];
+  accessTokens: Map<string, IssuedToken>;
+  refreshTokens: Map<string, IssuedToken>;
+  pushTokens: PushToken[];
+  pendingResets: PendingReset[];
+  outbox: OutboxEntry[];
+  uploads: Map<string, Upload>;
+  requests: LoggedRequest[];
+  faults: Fault[];
+  nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
+}
+
+export function localized(texts: Texts, lang: Lang): string {
+  return texts[lang];
+}
+
+export function nextId(store: Store, kind: keyof Store['nextId']): number {
+  const id = store.nextId[kind];
+  store.nextId[kind] = id + 1;
+  return id;
+}
