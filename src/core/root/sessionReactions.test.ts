@@ -1,0 +1,87 @@
+import {
+  type AuthState,
+  AuthInitial,
+  AuthLoading,
+  Authenticated,
+  SessionExpired,
+  Unauthenticated,
+} from '@/core/auth/presentation/cubit/AuthState';
+import { trackLocation } from '@/core/router/currentLocation';
+
+import { createSessionListener } from './sessionReactions';
+
+function setup(pending = '') {
+  const calls: string[] = [];
+  const prefs = {
+    pendingDeepLink: pending,
+    clearPendingDeepLink: jest.fn(async () => {
+      calls.push('clear pending');
+      prefs.pendingDeepLink = '';
+    }),
+  };
+  const track = (name: string) => jest.fn(async () => void calls.push(name));
+  const deps = {
+    cart: { fetchCart: track('cart'), clearLocalCart: jest.fn(() => void calls.push('clear cart')) },
+    wishlist: { fetchWishlist: track('wishlist'), reset: jest.fn(() => void calls.push('reset wishlist')) },
+    notifications: { getUnreadCount: track('unread'), reset: jest.fn(() => void calls.push('reset notifications')) },
+    pushService: { syncTokenToServer: track('push token') },
+    preferences: prefs as never,
+    navigate: jest.fn((l: string) => void calls.push(`navigate ${l}`)),
+    isMounted: () => true,
+  };
+  const listener = createSessionListener(deps);
+  let previous: AuthState = new AuthInitial();
+  const emit = async (...states: AuthState[]) => {
+    for (const state of states) {
+      const before = previous;
+      previous = state;
+      await listener(state, before);
+    }
+  };
+  return { calls, emit, deps };
+}
+
+const user = { id: 7 } as never;
+
+beforeEach(() => {
+  trackLocation('/home');
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => {
+    cb(0);
+    return 0;
+  });
+});
+
+describe('the root session listener', () => {
+  it('a cold start with a session loads the shopper and replays a pending link once', async () => {
+    const { calls, emit } = setup('/orders/5');
+    await emit(new AuthLoading(), new Authenticated(user), new Authenticated(user));
+    expect(calls).toEqual(['cart', 'wishlist', 'unread', 'push token', 'clear pending', 'navigate /orders/5']);
+  });
+
+  it('a guest start empties the local cart and keeps the guest wishlist', async () => {
+    const { calls, emit } = setup();
+    await emit(new AuthLoading(), new Unauthenticated());
+    expect(calls).toEqual(['clear cart']);
+  });
+
+  it('an expired session forgets the shopper once and navigates nowhere', async () => {
+    const { calls, emit, deps } = setup();
+    await emit(new Authenticated(user));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    calls.length = 0;
+    await emit(new SessionExpired(), new AuthLoading(), new Unauthenticated());
+    expect(calls).toEqual(['clear cart', 'reset wishlist', 'reset notifications']);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the pending link only after the login page has navigated away', async () => {
+    trackLocation('/login');
+    const { calls, emit } = setup('/wallet');
+    const done = emit(new Authenticated(user));
+    await Promise.resolve();
+    expect(calls).not.toContain('navigate /wallet');
+    trackLocation('/home');
+    await done;
+    expect(calls.at(-1)).toBe('navigate /wallet');
+  });
+});

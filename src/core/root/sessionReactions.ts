@@ -1,0 +1,58 @@
+import type { AuthState } from '@/core/auth/presentation/cubit/AuthState';
+import { whenLocation } from '@/core/router/currentLocation';
+import type { PreferencesService } from '@/core/storage/PreferencesService';
+import { describeError, logger } from '@/core/utils/logger';
+
+export interface SessionDependents {
+  cart: { fetchCart(): Promise<void>; clearLocalCart(): void | Promise<void> };
+  wishlist: { fetchWishlist(): Promise<void>; reset(): void };
+  notifications: { getUnreadCount(): Promise<void>; reset(): void };
+  pushService: { syncTokenToServer(): Promise<void> };
+  preferences: PreferencesService;
+  navigate(location: string): void;
+  isMounted(): boolean;
+}
+
+// Pages that navigate by themselves when a session starts; a pending link is opened once they have.
+const SELF_NAVIGATING = ['/login', '/signup', '/onboarding'];
+const afterNavigation = () =>
+  whenLocation((location) => !SELF_NAVIGATING.includes(location)).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+
+function run(operation: string, task: () => Promise<void> | void): void {
+  Promise.resolve()
+    .then(task)
+    .catch((error: unknown) => logger.warn(`${operation} failed: ${describeError(error)}`));
+}
+
+/**
+ * The root's reaction to the session: only a change of kind counts (a profile edit keeps `authenticated`).
+ * A new session loads the shopper's things and opens a link a guest was sent to log in for; an ended one
+ * forgets everything that belonged to the shopper.
+ */
+export function createSessionListener(deps: SessionDependents) {
+  // A guest's first check also ends unauthenticated; only a session that existed has things to forget.
+  let hadSession = false;
+  return async (state: AuthState, previous: AuthState): Promise<void> => {
+    if (state.kind === previous.kind) return;
+    if (state.kind === 'authenticated') {
+      hadSession = true;
+      run('cart fetch', () => deps.cart.fetchCart());
+      run('wishlist fetch', () => deps.wishlist.fetchWishlist());
+      run('unread count', () => deps.notifications.getUnreadCount());
+      run('push token sync', () => deps.pushService.syncTokenToServer());
+      await afterNavigation();
+      const pending = deps.preferences.pendingDeepLink;
+      if (!pending) return;
+      await deps.preferences.clearPendingDeepLink();
+      if (deps.isMounted()) deps.navigate(pending);
+    } else if (state.kind === 'unauthenticated') {
+      run('cart clear', () => deps.cart.clearLocalCart());
+      if (!hadSession) return;
+      hadSession = false;
+      deps.wishlist.reset();
+      deps.notifications.reset();
+    }
+  };
+}
