@@ -4,7 +4,7 @@ import type { PreferencesService } from '@/core/storage/PreferencesService';
 import { describeError, logger } from '@/core/utils/logger';
 
 export interface SessionDependents {
-  cart: { fetchCart(): Promise<void>; clearLocalCart(): void | Promise<void> };
+  cart: { fetchCart(): Promise<void>; clearLocalCart(): void };
   wishlist: { fetchWishlist(): Promise<void>; reset(): void };
   notifications: { getUnreadCount(): Promise<void>; reset(): void };
   pushService: { syncTokenToServer(): Promise<void> };
@@ -48,7 +48,8 @@ export function createSessionListener(deps: SessionDependents) {
       await deps.preferences.clearPendingDeepLink();
       if (deps.isMounted()) deps.navigate(pending);
     } else if (state.kind === 'unauthenticated') {
-      run('cart clear', () => deps.cart.clearLocalCart());
+      // At once, so a cart answer still on its way is already dropped.
+      deps.cart.clearLocalCart();
       if (!hadSession) return;
       hadSession = false;
       deps.wishlist.reset();
