@@ -18,8 +18,11 @@ interface IsoFields {
   offsetMinutes: number | null;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
 function readFields(text: string): IsoFields {
@@ -48,23 +51,37 @@ function readFields(text: string): IsoFields {
     }
   }
   const { year, month, day, hour, minute, second } = fields;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
     throw new JsonFormatError('not an ISO-8601 date');
   }
   return fields;
 }
 
-/** The instant the text names; a text without an offset is local time. Throws on anything else. */
-export function parseIsoInstant(text: string): Date {
-  const f = readFields(text);
+function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Date {
+  const date = new Date(y, mo, d, h, mi, s, ms);
+  date.setFullYear(y); // years 0-99 would otherwise be read as 19xx
+  return date;
+}
+
+function instantOf(f: IsoFields): Date {
   if (f.offsetMinutes === null) {
-    const local = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
-    local.setFullYear(f.year); // years 0-99 would otherwise be read as 19xx
-    return local;
+    return localDate(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
   }
   const utc = Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond);
-  const date = new Date(utc - f.offsetMinutes * 60_000);
-  return date;
+  return new Date(utc - f.offsetMinutes * 60_000);
+}
+
+/** The instant the text names; a text without an offset is local time. Throws on anything else. */
+export function parseIsoInstant(text: string): Date {
+  return instantOf(readFields(text));
 }
 
 /**
@@ -73,19 +90,17 @@ export function parseIsoInstant(text: string): Date {
  */
 export function parseIsoWallClock(text: string): Date {
   const f = readFields(text);
-  if (f.offsetMinutes === null) return parseIsoInstant(text);
-  const utc = new Date(parseIsoInstant(text).getTime());
-  const wall = new Date(
-    utc.getUTCFullYear(),
-    utc.getUTCMonth(),
-    utc.getUTCDate(),
-    utc.getUTCHours(),
-    utc.getUTCMinutes(),
-    utc.getUTCSeconds(),
-    utc.getUTCMilliseconds(),
+  const instant = instantOf(f);
+  if (f.offsetMinutes === null) return instant;
+  return localDate(
+    instant.getUTCFullYear(),
+    instant.getUTCMonth(),
+    instant.getUTCDate(),
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
   );
-  wall.setFullYear(utc.getUTCFullYear());
-  return wall;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

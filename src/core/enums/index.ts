@@ -1,0 +1,2 @@
+export { AppOrderStatus } from './AppOrderStatus';
+export { AppPaymentMethod, AppPaymentState, AppPaymentStatus } from './AppPayment';

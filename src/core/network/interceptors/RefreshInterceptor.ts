@@ -1,0 +1,126 @@
+import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+
+import type { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { describeError, logger } from '@/core/utils/logger';
+
+import { type AuthEventBus, SessionExpiredEvent } from '../AuthEventBus';
+import { isJsonObject, type JsonObject } from '../jsonReaders';
+import { RequestException, toRequestException } from '../RequestException';
+import { targetsBackend } from './backendOrigin';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
+export const REFRESH_PATH = '/auth/refresh';
+
+function tokenFrom(body: JsonObject, key: string): unknown {
+  const data = body.data;
+  if (isJsonObject(data) && data[key] !== undefined && data[key] !== null) return data[key];
+  return body[key];
+}
+
+/** The two tokens of a refresh answer, or null when it does not count as a renewal. */
+function readTokens(response: AxiosResponse): { access: string; refresh: string } | null {
+  if (response.status !== 200 && response.status !== 201) return null;
+  const body: unknown = response.data;
+  if (!isJsonObject(body)) return null;
+  const access = tokenFrom(body, 'access_token');
+  const refresh = tokenFrom(body, 'refresh_token');
+  if (typeof access !== 'string' || access === '' || typeof refresh !== 'string' || refresh === '')
+    return null;
+  return { access, refresh };
+}
+
+/**
+ * Renews the session's tokens when the backend answers 401, once for the whole app at a time, and re-sends each
+ * failed request once with the new token. When the tokens cannot be renewed the session's secrets are deleted
+ * and every waiting request reports the ended session on the bus.
+ */
+export class RefreshInterceptor {
+  /** The refresh running now, shared by every 401 that arrives meanwhile (app-wide, not per instance). */
+  private static pending: Promise<string | null> | null = null;
+
+  private readonly refreshClient: AxiosInstance;
+
+  constructor(
+    private readonly secureStorage: SecureStorageService,
+    private readonly authEventBus: AuthEventBus,
+    baseURL: string,
+  ) {
+    // Its own client: no interceptors and no default headers, so it carries neither token nor language.
+    this.refreshClient = create({
+      baseURL,
+      timeout: 60_000,
+      responseType: 'json',
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  async onError(failure: unknown): Promise<AxiosResponse> {
+    const error = toRequestException(failure);
+    const config = error.requestOptions;
+    if (
+      error.response?.status !== 401 ||
+      !config ||
+      config.extra?.isRetry === true ||
+      // A foreign server's 401 says nothing about our session, and must never receive our token.
+      !targetsBackend(config)
+    ) {
+      throw error;
+    }
+
+    if (!RefreshInterceptor.pending) {
+      RefreshInterceptor.pending = this.refresh().finally(() => {
+        RefreshInterceptor.pending = null;
+      });
+    }
+    const newToken = await RefreshInterceptor.pending;
+
+    if (!newToken) {
+      await this.endSession();
+      throw error;
+    }
+
+    config.headers.set('Authorization', `Bearer ${newToken}`);
+    config.extra = { ...config.extra, isRetry: true };
+    const client = config.extra.dio_instance ?? this.refreshClient;
+    try {
+      return await client.request(config);
+    } catch (retryFailure) {
+      throw retryFailure instanceof RequestException ? retryFailure : error;
+    }
+  }
+
+  private async refresh(): Promise<string | null> {
+    try {
+      const refreshToken = await this.secureStorage.readRefreshToken();
+      if (!refreshToken) return null;
+      const response = await this.refreshClient.post(REFRESH_PATH, { refresh_token: refreshToken });
+      const tokens = readTokens(response);
+      if (!tokens) {
+        logger.warn(`RefreshInterceptor.refresh: answer ${response.status} holds no usable tokens`);
+        return null;
+      }
+      await this.secureStorage.writeAccessToken(tokens.access);
+      await this.secureStorage.writeRefreshToken(tokens.refresh);
+      return tokens.access;
+    } catch (error) {
+      logger.warn(`RefreshInterceptor.refresh failed: ${describeError(error)}`);
+      return null;
+    }
+  }
+
+  private async endSession(): Promise<void> {
+    const deletions: [string, () => Promise<void>][] = [
+      ['access token', this.secureStorage.deleteAccessToken],
+      ['refresh token', this.secureStorage.deleteRefreshToken],
+      ['user id', this.secureStorage.deleteUserId],
+    ];
+    for (const [what, remove] of deletions) {
+      try {
+        await remove();
+      } catch (error) {
+        logger.error(`RefreshInterceptor: could not delete the ${what} (${describeError(error)})`);
+      }
+    }
+    this.authEventBus.publish(new SessionExpiredEvent(SESSION_EXPIRED_MESSAGE));
+  }
+}
