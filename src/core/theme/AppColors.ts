@@ -70,7 +70,7 @@ const opacityTable = {
 export type ColorToken = keyof typeof colorTable;
 export type OpacityToken = keyof typeof opacityTable;
 
-export type AppColors = { readonly [K in ColorToken]: string } & { readonly [K in OpacityToken]: number };
+export type AppColorSet = { readonly [K in ColorToken]: string } & { readonly [K in OpacityToken]: number };
 
 export function argbToHex(argb: number): string {
   const a = (argb >>> 24) & 0xff;
@@ -101,17 +101,17 @@ function lerpArgb(a: number, b: number, t: number): number {
   return out >>> 0;
 }
 
-function build(index: 0 | 1): AppColors {
+function build(index: 0 | 1): AppColorSet {
   const colors: Record<string, string | number> = {};
   for (const [key, pair] of Object.entries(colorTable)) colors[key] = argbToHex(pair[index]);
   for (const [key, pair] of Object.entries(opacityTable)) colors[key] = pair[index];
-  return Object.freeze(colors) as AppColors;
+  return Object.freeze(colors) as AppColorSet;
 }
 
 const colorKeys = Object.keys(colorTable) as ColorToken[];
 const opacityKeys = Object.keys(opacityTable) as OpacityToken[];
 
-function isAppColors(value: unknown): value is AppColors {
+function isAppColors(value: unknown): value is AppColorSet {
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
   return (
@@ -123,12 +123,13 @@ function isAppColors(value: unknown): value is AppColors {
  * The set between `from` and `other` at fraction t, channel by channel (used while the theme changes).
  * Anything that is not a palette leaves `from` unchanged.
  */
-function lerp(from: AppColors, other: unknown, t: number): AppColors {
+function lerp(from: AppColorSet, other: unknown, t: number): AppColorSet {
   if (!isAppColors(other)) return from;
   const colors: Record<string, string | number> = {};
-  for (const key of colorKeys) colors[key] = argbToHex(lerpArgb(hexToArgb(from[key]), hexToArgb(other[key]), t));
+  for (const key of colorKeys)
+    colors[key] = argbToHex(lerpArgb(hexToArgb(from[key]), hexToArgb(other[key]), t));
   for (const key of opacityKeys) colors[key] = from[key] + (other[key] - from[key]) * t;
-  return Object.freeze(colors) as AppColors;
+  return Object.freeze(colors) as AppColorSet;
 }
 
 export const AppColors = {

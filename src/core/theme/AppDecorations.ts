@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { AppColors } from './AppColors';
+import type { AppColorSet } from './AppColors';
 import { designScale, type Scale } from './scale';
 
 function shadow(opacity: number, blur: number, offsetY: number): ViewStyle {
@@ -21,7 +21,7 @@ export interface FieldDecoration {
 }
 
 /** Corner radii, shadows and the two field decorations, scaled for one window and coloured by one palette. */
-export function appDecorations(colors: AppColors, s: Scale = designScale) {
+export function appDecorations(colors: AppColorSet, s: Scale = designScale) {
   const radiusLarge = s.r(16);
   return {
     radiusSmall: s.r(4),

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppColors } from './AppColors';
+import type { AppColorSet } from './AppColors';
 import { type FontFamily, type FontWeight, familyOf, fontFamilyFor } from './fonts';
 import { designScale, type Scale } from './scale';
 
@@ -113,11 +113,11 @@ export const AppTextStyles = {
     style(s, { family: 'notoSans', size: 22, weight: 600, height: 1.33, color: '#1A1B22' }),
   badgeStyle: (s: Scale = designScale): TextStyle =>
     style(s, { family: 'plusJakartaSans', size: 9, weight: 700, color: '#000000' }),
-  priceStyleFor: (colors: AppColors, s: Scale = designScale): TextStyle => ({
+  priceStyleFor: (colors: AppColorSet, s: Scale = designScale): TextStyle => ({
     ...style(s, { family: 'plusJakartaSans', size: 16, weight: 700, color: colors.price }),
     fontVariant: TABULAR,
   }),
-  discountStyleFor: (colors: AppColors, s: Scale = designScale): TextStyle => ({
+  discountStyleFor: (colors: AppColorSet, s: Scale = designScale): TextStyle => ({
     ...style(s, { family: 'notoSans', size: 12, weight: 400, color: colors.originalPrice }),
     textDecorationLine: 'line-through',
   }),

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from './AppColors';
+import { AppColors, type AppColorSet } from './AppColors';
 import { AppTextStyles, AppTextStylesDark, type TextTheme } from './AppTextStyles';
 import { fontFamilyFor } from './fonts';
 import { designScale, type Scale } from './scale';
@@ -31,10 +31,22 @@ export interface AppThemeData {
   scaffoldBackgroundColor: string;
   fontFamily: string;
   textTheme: TextTheme;
-  colors: AppColors;
+  colors: AppColorSet;
   card: { color: string; elevation: number; borderRadius: number; border: BorderSpec };
-  appBar: { backgroundColor: string; elevation: number; iconColor: string; centerTitle: boolean; titleStyle: TextStyle };
-  filledButton: { backgroundColor: string; foregroundColor: string; elevation: number; pill: true; textStyle: TextStyle };
+  appBar: {
+    backgroundColor: string;
+    elevation: number;
+    iconColor: string;
+    centerTitle: boolean;
+    titleStyle: TextStyle;
+  };
+  filledButton: {
+    backgroundColor: string;
+    foregroundColor: string;
+    elevation: number;
+    pill: true;
+    textStyle: TextStyle;
+  };
   outlinedButton: { border: BorderSpec; foregroundColor: string; pill: true; textStyle: TextStyle };
   inputDecoration: {
     fillColor: string;

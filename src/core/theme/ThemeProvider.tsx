@@ -1,19 +1,29 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Platform } from 'react-native';
 
 import { currentLanguage, i18n } from '@/core/localization/i18n';
 import { useOptionalCubit } from '@/core/utils/cubitHooks';
 
-import { AppColors } from './AppColors';
+import { AppColors, type AppColorSet } from './AppColors';
 import { appDecorations, type AppDecorations } from './AppDecorations';
 import { appSpacing, type AppSpacing } from './AppSpacing';
 import { isArabicLocale, type TextTheme } from './AppTextStyles';
+import { DirectionRoot } from './DirectionRoot';
 import { AppTheme, type AppThemeData } from './AppTheme';
 import { type Scale, useScale } from './scale';
 import { ThemeCubit, type ThemeMode } from './ThemeCubit';
 
 export interface AppThemeValue {
   theme: AppThemeData;
-  colors: AppColors;
+  colors: AppColorSet;
   text: TextTheme;
   scale: Scale;
   spacing: AppSpacing;
@@ -21,6 +31,8 @@ export interface AppThemeValue {
   isDark: boolean;
   language: string;
   isRtl: boolean;
+  /** textAlign for the start side: Android swaps left and right in RTL by itself, the web does not. */
+  textAlignStart: 'left' | 'right';
 }
 
 const ThemeContext = createContext<AppThemeValue | null>(null);
@@ -28,7 +40,10 @@ const ThemeContext = createContext<AppThemeValue | null>(null);
 const noSubscription = () => () => {};
 
 function useThemeCubitMode(cubit: ThemeCubit | undefined): ThemeMode {
-  const subscribe = useMemo(() => (cubit ? (cb: () => void) => cubit.subscribe(cb) : noSubscription), [cubit]);
+  const subscribe = useMemo(
+    () => (cubit ? (cb: () => void) => cubit.subscribe(cb) : noSubscription),
+    [cubit],
+  );
   return useSyncExternalStore(subscribe, () => cubit?.state ?? 'light');
 }
 
@@ -41,29 +56,33 @@ function useDisplayedLanguage(): string {
   return useSyncExternalStore(subscribeLanguage, currentLanguage);
 }
 
-/** Steps the palette from the last one shown to `target` over `durationMs`. */
-function useAnimatedColors(target: AppColors, durationMs: number): AppColors {
+/** Steps the palette from the one last shown to `target` over `durationMs`. */
+function useAnimatedColors(target: AppColorSet, durationMs: number): AppColorSet {
   const [shown, setShown] = useState(target);
-  const shownRef = useRef(target);
-  shownRef.current = shown;
+  const [lastTarget, setLastTarget] = useState(target);
+  const [blend, setBlend] = useState<{ from: AppColorSet; to: AppColorSet } | null>(null);
+  const animated = durationMs > 0 && typeof requestAnimationFrame === 'function';
+  const displayed = animated && blend ? shown : lastTarget;
+  if (lastTarget !== target) {
+    setLastTarget(target);
+    setBlend({ from: displayed, to: target });
+  }
+
   useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return;
-    if (durationMs <= 0 || typeof requestAnimationFrame !== 'function') {
-      setShown(target);
-      return;
-    }
+    if (!blend || !animated) return;
     let frame = 0;
     const start = Date.now();
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / durationMs);
-      setShown(t >= 1 ? target : AppColors.lerp(from, target, t));
+      setShown(t >= 1 ? blend.to : AppColors.lerp(blend.from, blend.to, t));
       if (t < 1) frame = requestAnimationFrame(step);
+      else setBlend(null);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
-  return shown;
+  }, [blend, animated, durationMs]);
+
+  return animated && blend ? shown : target;
 }
 
 interface ThemeProviderProps {
@@ -100,10 +119,15 @@ export function ThemeProvider({ mode, language, animationMs = 200, children }: T
       isDark,
       language: lang,
       isRtl: isArabicLocale(lang),
+      textAlignStart: Platform.OS === 'web' && isArabicLocale(lang) ? 'right' : 'left',
     }),
     [theme, colors, scale, isDark, lang],
   );
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={value}>
+      <DirectionRoot rtl={value.isRtl}>{children}</DirectionRoot>
+    </ThemeContext.Provider>
+  );
 }
 
 /** The theme in force here. Every screen sits under the root's ThemeProvider; anything else is a bug. */
@@ -113,6 +137,6 @@ export function useAppTheme(): AppThemeValue {
   return value;
 }
 
-export function useAppColors(): AppColors {
+export function useAppColors(): AppColorSet {
   return useAppTheme().colors;
 }

@@ -79,7 +79,8 @@ export const FormValidators = {
   validateOtp(value: Value, { length = 6 }: { length?: number } = {}): string | null {
     const text = trimmed(value);
     if (text === '') return tr('validation_otp_empty');
-    if (text.length !== length || !wholeInteger.test(text)) return tr('validation_otp_length', [String(length)]);
+    if (text.length !== length || !wholeInteger.test(text))
+      return tr('validation_otp_length', [String(length)]);
     return null;
   },
 } as const;
