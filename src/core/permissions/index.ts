@@ -1,0 +1,7 @@
+export {
+  AppPermission,
+  AppPermissionStatus,
+  PermissionsService,
+  type PlatformPermissionAnswer,
+  toAppPermissionStatus,
+} from './PermissionsService';
