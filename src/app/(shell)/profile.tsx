@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/ProfileCubit';
+import { ProfileScreen } from '@/features/profile/presentation/screens/ProfileScreen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen route="profile" />;
+  const cubit = useScreenCubit(() => sl.get(ProfileCubit));
+  return <ProfileScreen cubit={cubit} />;
 }

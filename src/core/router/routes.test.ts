@@ -32,7 +32,9 @@ describe('route table', () => {
   });
 
   it.each([
-    ['vantora://products/5', '/products/5'],
+    ['vantora://wallet', '/wallet'],
+    ['vantora://wallet?x=1', '/wallet?x=1'],
+    ['vantora://app/products/5', '/products/5'],
     ['https://evil.example/orders/1?x=2#frag', '/orders/1?x=2'],
     ['//evil.example/home', '/home'],
     ['javascript:alert(1)', '/alert(1)'],

@@ -137,22 +137,21 @@ export function locationFor(
 const APP_SCHEME = 'vantora';
 
 /**
- * Reduces a whole link to its path and query, so an outside location can never lead to another site. In the
- * app's own scheme the "host" is the first segment of the app location ("vantora://products/5").
+ * Reduces a whole link to its path and query, so an outside location can never lead to another site. A link of
+ * the app's own scheme with nothing after its host reads the host as the path ("vantora://wallet").
  */
 export function toAppLocation(location: string): string {
-  let rest = location.trim();
+  let rest = location.trim().split('#')[0] ?? '';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(rest);
   const ownScheme = scheme?.[1]?.toLowerCase() === APP_SCHEME;
   if (scheme) rest = rest.slice(scheme[0].length);
   if (rest.startsWith('//')) {
     rest = rest.slice(2);
-    if (!ownScheme) {
-      const end = rest.search(/[/?#]/);
-      rest = end < 0 ? '' : rest.slice(end);
-    }
+    const end = rest.search(/[/?]/);
+    const host = end < 0 ? rest : rest.slice(0, end);
+    rest = end < 0 ? '' : rest.slice(end);
+    if (ownScheme && !rest.replace(/^\/+/, '').split('?')[0]) rest = `/${host}${rest.replace(/^\/+/, '')}`;
   }
-  rest = rest.split('#')[0] ?? '';
   // One leading slash only, so "//evil.example" can never be read as a host later.
   return `/${rest.replace(/^\/+/, '')}`;
 }

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/core/localization/i18n';
+import { canPop, go, pop } from '@/core/router/navigation';
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
+import { FormValidators } from '@/core/utils/validators/FormValidators';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { MainAppButton } from '@/core/widgets/MainAppButton';
+import { showSnackBar } from '@/core/widgets/snackBar';
+
+import { SignupRequest } from '../../data/model/SignupRequest';
+import { authFailureText } from '../authFailureText';
+import type { SignupCubit } from '../cubit/signup/SignupCubit';
+import { AuthLinkRow } from '../widgets/AuthLinkRow';
+import { AuthPage } from '../widgets/AuthPage';
+import { PasswordField } from '../widgets/PasswordField';
+
+type Field = 'name' | 'email' | 'phone' | 'password' | 'confirmation';
+type Values = Record<Field, string>;
+type Errors = Record<Field, string | null>;
+
+const EMPTY: Values = { name: '', email: '', phone: '', password: '', confirmation: '' };
+const NO_ERRORS: Errors = { name: null, email: null, phone: null, password: null, confirmation: null };
+
+function validate(values: Values): Errors {
+  return {
+    name: FormValidators.validateName(values.name, tr('full_name')),
+    email: FormValidators.validateEmail(values.email),
+    phone: FormValidators.validatePhone(values.phone),
+    password: FormValidators.validateCreatePassword(values.password),
+    confirmation: FormValidators.validateConfirmPassword(values.confirmation, values.password),
+  };
+}
+
+interface SignupScreenProps {
+  cubit: SignupCubit;
+  /** Came with the route; never shown or editable. */
+  referralCode?: string | null;
+}
+
+export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
+  const { colors, text, scale } = useAppTheme();
+  const loading = useCubitState(cubit, (s) => s.kind === 'SignupLoading');
+  const [values, setValues] = useState<Values>(EMPTY);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
+
+  useCubitListener(cubit, (state) => {
+    if (state.kind === 'SignupSuccess') {
+      go('/home');
+      showSnackBar(tr('signup_successful'), { backgroundColor: colors.success, testID: 'signup.success' });
+    } else if (state.kind === 'SignupFailure') {
+      showSnackBar(authFailureText(state.failure), {
+        backgroundColor: colors.error,
+        testID: 'signup.failure',
+      });
+    }
+  });
+
+  const submit = () => {
+    const next = validate(values);
+    setErrors(next);
+    if (Object.values(next).some((e) => e !== null)) return;
+    // The confirmation's validator has made sure both passwords are the same text.
+    const request = new SignupRequest({
+      referralCode,
+      name: values.name,
+      email: values.email,
+      phone: values.phone,
+      password: values.password,
+      passwordConfirmation: values.password,
+    });
+    void cubit.signup(request);
+  };
+
+  const icon = (name: keyof typeof Ionicons.glyphMap) => (
+    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
+  );
+
+  return (
+    <AuthPage testID="signup">
+      <View style={[styles.column, { gap: scale.h(16) }]}>
+        <View style={{ gap: scale.h(8), marginBottom: scale.h(8) }}>
+          <Text accessibilityRole="header" style={[text.headlineLarge, { color: colors.textPrimary }]}>
+            {tr('create_account')}
+          </Text>
+          <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{tr('sign_up_get_started')}</Text>
+        </View>
+        <AppTextField
+          label={tr('full_name')}
+          value={values.name}
+          onChangeText={set('name')}
+          error={errors.name}
+          autoComplete="name"
+          testID="signup.name"
+          prefix={icon('person-outline')}
+        />
+        <AppTextField
+          label={tr('email_address')}
+          value={values.email}
+          onChangeText={set('email')}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          testID="signup.email"
+          prefix={icon('mail-outline')}
+        />
+        <AppTextField
+          label={tr('phone_number')}
+          value={values.phone}
+          onChangeText={set('phone')}
+          error={errors.phone}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          testID="signup.phone"
+          prefix={icon('call-outline')}
+        />
+        <PasswordField
+          label={tr('password')}
+          value={values.password}
+          onChangeText={set('password')}
+          error={errors.password}
+          autoComplete="new-password"
+          testID="signup.password"
+        />
+        <PasswordField
+          label={tr('confirm_password')}
+          value={values.confirmation}
+          onChangeText={set('confirmation')}
+          error={errors.confirmation}
+          autoComplete="new-password"
+          testID="signup.confirmPassword"
+        />
+        <MainAppButton
+          text={tr('create_account')}
+          onPress={submit}
+          isLoading={loading}
+          testID="signup.submit"
+        />
+        <AuthLinkRow
+          prompt={tr('already_have_account')}
+          action={tr('login')}
+          onPress={() => (canPop() ? pop() : go('/login'))}
+          testID="signup.login"
+        />
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', paddingTop: 8 },
+});

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { tr } from '@/core/localization/i18n';
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { AppTextField } from '@/core/widgets/AppTextField';
+
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string | null;
+  /** "password" for signing in, "new-password" for a password being chosen. */
+  autoComplete: 'password' | 'new-password';
+  testID: string;
+}
+
+/** A password field with a lock in front and a button behind that shows or hides the text (hidden at first). */
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  error,
+  autoComplete,
+  testID,
+}: PasswordFieldProps) {
+  const { colors, scale } = useAppTheme();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextField
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      testID={testID}
+      prefix={<Ionicons name="lock-closed-outline" size={scale.r(20)} color={colors.inputLabel} />}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(hidden ? 'show_password' : 'hide_password')}
+          onPress={() => setHidden((h) => !h)}
+          hitSlop={8}
+          testID={`${testID}.visibility`}
+        >
+          <Ionicons
+            name={hidden ? 'eye-off-outline' : 'eye-outline'}
+            size={scale.r(20)}
+            color={colors.inputLabel}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
