@@ -127,6 +127,17 @@ describe('token refresh', () => {
     expect(events).toHaveLength(1);
   });
 
+  it('a guest request’s 401 (no token sent) neither refreshes nor ends a session', async () => {
+    const calls = refreshEndpoint(() => HttpResponse.json({}));
+    protectedEndpoints(['/a'], 'new');
+    const { http: client, values, events } = makeApiClient({ refresh: 'r1' });
+    await expect(client.get('/a')).rejects.toBeInstanceOf(RequestException);
+    await flushMicrotasks();
+    expect(calls).toHaveLength(0);
+    expect(values.get(SecureKeys.refreshToken)).toBe('r1');
+    expect(events).toHaveLength(0);
+  });
+
   it('passes a re-sent request’s own 401 on without a second refresh', async () => {
     const calls = refreshEndpoint(() =>
       HttpResponse.json({ data: { access_token: 'new', refresh_token: 'r-2' } }),

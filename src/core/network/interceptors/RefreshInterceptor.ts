@@ -62,7 +62,10 @@ export class RefreshInterceptor {
       !config ||
       config.extra?.isRetry === true ||
       // A foreign server's 401 says nothing about our session, and must never receive our token.
-      !targetsBackend(config)
+      !targetsBackend(config) ||
+      // Nor does the 401 of a request sent without a session (a guest's cart, a wrong password): ending a
+      // session that never was would wipe the guest's device data.
+      !config.headers.has('Authorization')
     ) {
       throw error;
     }

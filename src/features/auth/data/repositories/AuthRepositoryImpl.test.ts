@@ -167,7 +167,7 @@ describe('login and registration answers', () => {
     expect(values.has(SecureKeys.accessToken)).toBe(false);
   });
 
-  it('a wrong password keeps the backend message (and ends the guest session through the refresh step)', async () => {
+  it('a wrong password keeps the backend message and ends no session', async () => {
     const { repository, events } = setup();
     server.use(
       http.post(`${API}/auth/login`, () =>
@@ -180,7 +180,7 @@ describe('login and registration answers', () => {
     const result = await repository.login(new LoginRequest('layla@example.com', 'wrong-pass'));
     expect(result.value).toBeInstanceOf(UnauthorizedFailure);
     expect((result.value as UnauthorizedFailure).message).toBe('These credentials do not match our records.');
-    expect(events).toHaveLength(1);
+    expect(events).toHaveLength(0);
   });
 
   it('a refused registration reports the whole answer as text, never the passwords or a token', async () => {
