@@ -17,7 +17,9 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
+// Its own process group, so that stopping it also stops the server that npx started.
 const backend = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
+  detached: true,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, PORT: String(backendPort) },
 });
@@ -44,13 +46,14 @@ try {
     .filter((f) => f.endsWith('.spec.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => `e2e/tests/${f}`);
-  const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+  // Not spawnSync: this process serves the web app and must keep answering while the tests run.
+  const run = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${webPort}`, E2E_BACKEND_URL: backendUrl },
   });
-  code = run.status ?? 1;
+  code = await new Promise((resolve) => run.on('exit', (status) => resolve(status ?? 1)));
 } finally {
-  backend.kill();
+  process.kill(-backend.pid, 'SIGTERM');
   web.close();
 }
 process.exit(code);

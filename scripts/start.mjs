@@ -13,7 +13,9 @@ const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+// Its own process group, so that stopping it also stops the server that npx started.
 const backend = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
+  detached: true,
   stdio: 'inherit',
   env: { ...process.env, PORT: String(backendPort) },
 });
@@ -22,7 +24,7 @@ await serveWeb('dist', webPort);
 console.log(`\nThe app: http://127.0.0.1:${webPort}  (backend ${backendUrl}; seeded shopper layla@vantora.test)\n`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    backend.kill();
+    process.kill(-backend.pid, 'SIGTERM');
     process.exit(0);
   });
 }

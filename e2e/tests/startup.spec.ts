@@ -10,9 +10,11 @@ after(() => closeBrowser());
 test('the app starts with no page errors and starts again after a reload', async () => {
   const app = await openApp('/');
   try {
-    await app.page.getByTestId('home.placeholder').waitFor();
+    await app.page.getByTestId('splash').waitFor();
+    await app.page.getByTestId('tab.home').waitFor();
+    assert.match(app.page.url(), /\/home$/);
     await app.page.reload();
-    await app.page.getByTestId('home.placeholder').waitFor();
+    await app.page.getByTestId('tab.home').waitFor();
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
