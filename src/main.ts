@@ -1,6 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { AppConfig } from '@/core/constants/AppConfig';
 import { InjectionContainer } from '@/core/di/InjectionContainer';
+import { sl } from '@/core/di/sl';
 import { initLocalization } from '@/core/localization/i18n';
+import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
 
 let started: Promise<void> | null = null;
@@ -13,7 +17,10 @@ export function main(): Promise<void> {
   started ??= (async () => {
     await initLocalization();
     await initPushPlatform(AppConfig.firebase);
+    // Offline is the platform's link state; the probe to an outside host would only add failed requests.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
+    await sl.get(NotificationService).init();
   })();
   return started;
 }

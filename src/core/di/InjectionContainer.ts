@@ -1,3 +1,15 @@
+import {
+  AuthCubit,
+  CoreAuthLocalDataSourceImpl,
+  CoreAuthLocalDataSourceToken,
+  CoreAuthRepositoryImpl,
+  CoreAuthRepositoryToken,
+} from '@/core/auth';
+import { ConnectivityCubit } from '@/core/connectivity';
+import { appLinkSource, DeepLinkService } from '@/core/deeplinks';
+import { ApiClient, AuthEventBus, HttpClientToken } from '@/core/network';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { PermissionsService } from '@/core/permissions/PermissionsService';
 import { AppRouter } from '@/core/router/AppRouter';
 import { OnboardingGuard } from '@/core/router/guards/OnboardingGuard';
 import { HiveService } from '@/core/storage/HiveService';
@@ -6,6 +18,21 @@ import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
+import {
+  AuthRemoteDataSourceImpl,
+  AuthRemoteDataSourceToken,
+} from '@/features/auth/data/datasources/AuthRemoteDataSource';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/AuthRepositoryImpl';
+import { AuthRepositoryToken } from '@/features/auth/domain/repositories/AuthRepository';
+import { LoginCubit } from '@/features/auth/presentation/cubit/login/LoginCubit';
+import { SignupCubit } from '@/features/auth/presentation/cubit/signup/SignupCubit';
+import {
+  ProfileRemoteDataSourceImpl,
+  ProfileRemoteDataSourceToken,
+} from '@/features/profile/data/datasources/ProfileRemoteDataSource';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl';
+import { ProfileRepositoryToken } from '@/features/profile/domain/repositories/ProfileRepository';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/ProfileCubit';
 
 import { sl } from './sl';
 
@@ -21,10 +48,57 @@ export const InjectionContainer = {
     const hive = new HiveService(sl.get(SecureStorageService));
     await hive.init();
     sl.registerSingleton(HiveService, hive);
+    sl.registerSingleton(AuthEventBus, new AuthEventBus());
+    sl.registerSingleton(ApiClient, new ApiClient(sl.get(SecureStorageService), sl.get(AuthEventBus)));
+    sl.registerSingleton(HttpClientToken, sl.get(ApiClient).httpClient);
+    sl.registerSingleton(
+      DeepLinkService,
+      new DeepLinkService(sl.get(PreferencesService), sl.get(SecureStorageService), appLinkSource),
+    );
+    sl.registerSingleton(
+      NotificationService,
+      new NotificationService(
+        sl.get(SecureStorageService),
+        sl.get(PreferencesService),
+        sl.get(DeepLinkService),
+        sl.get(ApiClient),
+      ),
+    );
+    sl.registerSingleton(PermissionsService, new PermissionsService());
 
+    initProfileModule();
+    sl.registerLazySingleton(
+      CoreAuthLocalDataSourceToken,
+      () => new CoreAuthLocalDataSourceImpl(sl.get(SecureStorageService), sl.get(HiveService)),
+    );
+    sl.registerLazySingleton(
+      CoreAuthRepositoryToken,
+      () => new CoreAuthRepositoryImpl(sl.get(CoreAuthLocalDataSourceToken), sl.get(ProfileRepositoryToken)),
+    );
     sl.registerSingleton(ThemeCubit, new ThemeCubit(sl.get(PreferencesService)));
     sl.registerSingleton(LocaleCubit, new LocaleCubit(sl.get(PreferencesService)));
+    // Made here, so the session's repository and the profile data source come into being at start.
+    sl.registerSingleton(AuthCubit, new AuthCubit(sl.get(CoreAuthRepositoryToken), sl.get(AuthEventBus)));
+    sl.registerSingleton(ConnectivityCubit, new ConnectivityCubit());
     sl.registerSingleton(OnboardingGuard, new OnboardingGuard(sl.get(PreferencesService)));
     sl.registerSingleton(AppRouter, new AppRouter(sl.get(OnboardingGuard)));
+
+    initAuthModule();
   },
 };
+
+function initProfileModule(): void {
+  sl.registerLazySingleton(ProfileRemoteDataSourceToken, () => new ProfileRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(ProfileRepositoryToken, () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSourceToken)));
+  sl.registerFactory(ProfileCubit, () => new ProfileCubit(sl.get(ProfileRepositoryToken), sl.get(AuthCubit)));
+}
+
+function initAuthModule(): void {
+  sl.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(
+    AuthRepositoryToken,
+    () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSourceToken), sl.get(SecureStorageService)),
+  );
+  sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
+  sl.registerFactory(SignupCubit, () => new SignupCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
+}
