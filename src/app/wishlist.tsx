@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { WishlistScreen } from '@/features/wishlist/presentation/screens/WishlistScreen';
 
 export default function WishlistRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="wishlist" />
+      <WishlistScreen />
     </ProtectedScreen>
   );
 }

@@ -1,0 +1,98 @@
+import { NetworkException, ServerException } from '@/core/error/exceptions';
+import {
+  CacheFailure,
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  UnknownFailure,
+} from '@/core/error/failures';
+import { NetworkFailureCode } from '@/core/error/NetworkFailureCode';
+import { RequestException } from '@/core/network/RequestException';
+import type { SecureStorageService } from '@/core/storage/SecureStorageService';
+import { type Either, left, right } from '@/core/utils/Either';
+import type { Product } from '@/features/products/domain/entities/Product';
+
+import type { WishlistRepository } from '../../domain/repositories/WishlistRepository';
+import type { WishlistLocalDataSource } from '../datasources/WishlistLocalDataSource';
+import type { WishlistRemoteDataSource } from '../datasources/WishlistRemoteDataSource';
+
+type TokenReader = Pick<SecureStorageService, 'readAccessToken'>;
+
+function toggled(items: readonly Product[], product: Product): Product[] {
+  const index = items.findIndex((item) => item.id === product.id);
+  return index >= 0 ? items.filter((_, i) => i !== index) : [...items, product];
+}
+
+export class WishlistRepositoryImpl implements WishlistRepository {
+  /** Moves on when the mirror is emptied for the next shopper; older operations then leave it alone. */
+  private epoch = 0;
+
+  constructor(
+    private readonly remote: WishlistRemoteDataSource,
+    private readonly local: WishlistLocalDataSource,
+    private readonly tokens: TokenReader,
+  ) {}
+
+  async getWishlist(): Promise<Either<Failure, Product[]>> {
+    const epoch = this.epoch;
+    // A guest's request would only earn a 401, whose ended "session" empties the mirror: a guest's list is
+    // the device's.
+    if (!(await this.signedIn())) return this.readMirror();
+    try {
+      const items = await this.remote.getWishlist();
+      if (epoch === this.epoch) await this.local.cacheWishlist(items);
+      return right(items);
+    } catch (error) {
+      const fellBack = error instanceof RequestException || error instanceof NetworkException;
+      if (!fellBack && !(error instanceof ServerException)) return left(new UnknownFailure(String(error)));
+      try {
+        return right(this.local.getCachedWishlist());
+      } catch {
+        return left(
+          error instanceof ServerException
+            ? new ServerFailure(error.message, error.statusCode)
+            : new NetworkFailure('No internet connection', NetworkFailureCode.noInternet),
+        );
+      }
+    }
+  }
+
+  async toggleWishlist(product: Product): Promise<Either<Failure, void>> {
+    const epoch = this.epoch;
+    try {
+      await this.local.cacheWishlist(toggled(this.local.getCachedWishlist(), product));
+      if (epoch !== this.epoch || !(await this.signedIn())) return right(undefined);
+      await this.remote.toggleWishlist(product.id);
+      return right(undefined);
+    } catch (error) {
+      if (error instanceof ServerException) return left(new ServerFailure(error.message, error.statusCode));
+      return left(new NetworkFailure('Failed to sync wishlist to server'));
+    }
+  }
+
+  async clearLocal(): Promise<Either<Failure, void>> {
+    this.epoch += 1;
+    try {
+      await this.local.cacheWishlist([]);
+      return right(undefined);
+    } catch (error) {
+      return left(new CacheFailure(String(error instanceof Error ? error.message : error)));
+    }
+  }
+
+  private readMirror(): Either<Failure, Product[]> {
+    try {
+      return right(this.local.getCachedWishlist());
+    } catch (error) {
+      return left(new CacheFailure(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  private async signedIn(): Promise<boolean> {
+    try {
+      return Boolean(await this.tokens.readAccessToken());
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { ErrorView } from '@/core/widgets/ErrorView';
+import type { Product } from '@/features/products/domain/entities/Product';
+import { ProductCard } from '@/features/products/presentation/widgets/ProductCard';
+
+import { WishlistCubit } from '../cubit/WishlistCubit';
+import { WishlistAppBar } from '../widgets/WishlistAppBar';
+import { WishlistEmptyView } from '../widgets/WishlistEmptyView';
+import { WishlistGridPlaceholder } from '../widgets/WishlistGridPlaceholder';
+import { wishlistGrid } from '../widgets/wishlistGrid';
+
+/** The shopper's wishlist as a grid of product cards; a card's heart removes it at once. */
+export function WishlistScreen() {
+  const { colors, scale } = useAppTheme();
+  const cubit = useCubit(WishlistCubit);
+  const state = useCubitState(cubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const grid = wishlistGrid(scale);
+
+  useEffect(() => {
+    void cubit.fetchWishlist();
+  }, [cubit]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void cubit.fetchWishlist().finally(() => setRefreshing(false));
+  };
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+
+  let body;
+  if (state.items.length > 0) {
+    body = (
+      <FlatList
+        testID="wishlist.grid"
+        data={state.items}
+        keyExtractor={keyOf}
+        numColumns={2}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ padding: grid.padding, gap: grid.gap }}
+        columnWrapperStyle={{ gap: grid.gap }}
+        renderItem={({ item }) => (
+          <View style={{ width: grid.cellWidth, height: grid.cellHeight }}>
+            <ProductCard product={item} />
+          </View>
+        )}
+      />
+    );
+  } else if (state.isLoading && !refreshing) {
+    body = <WishlistGridPlaceholder grid={grid} />;
+  } else {
+    body = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
+        {state.failure ? (
+          <ErrorView
+            testID="wishlist.error"
+            message={state.failure.localizedMessage}
+            onRetry={() => void cubit.fetchWishlist()}
+          />
+        ) : (
+          <WishlistEmptyView />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View testID="wishlist.screen" style={[styles.root, { backgroundColor: colors.background }]}>
+      <WishlistAppBar />
+      {body}
+    </View>
+  );
+}
+
+// A malformed answer may list a product twice; the index keeps the keys apart.
+const keyOf = (item: Product, index: number) => `${item.id}:${index}`;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
