@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { NotificationsScreen } from '@/features/notifications/presentation/screens/NotificationsScreen';
 
 export default function NotificationsRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="notifications" />
+      <NotificationsScreen />
     </ProtectedScreen>
   );
 }

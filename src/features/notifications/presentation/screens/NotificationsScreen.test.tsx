@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
+import { type AuthState, Unauthenticated } from '@/core/auth/presentation/cubit/AuthState';
+import { Broadcast } from '@/core/deeplinks/Broadcast';
+import { sl } from '@/core/di/sl';
+import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import type { PushMessage } from '@/core/notifications/pushMessaging.types';
+import { AppRouter } from '@/core/router/AppRouter';
+import { BaseCubit } from '@/core/utils/BaseCubit';
+import { renderWithProviders } from '@/test/render';
+
+import NotificationsRoute from '../../../../app/notifications';
+import { NotificationsRemoteDataSourceImpl } from '../../data/datasources/NotificationsRemoteDataSource';
+import { NotificationsRepositoryImpl } from '../../data/repositories/NotificationsRepositoryImpl';
+import { NotificationsCubit } from '../cubit/NotificationsCubit';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('@/core/router/navigation', () => ({
+  go: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  canPop: jest.fn(),
+}));
+
+const HOUR = 3_600_000;
+
+interface Row {
+  id: number;
+  title: string;
+  is_read: boolean;
+  created_at: string;
+  type?: string;
+  image_url?: string;
+  data?: Record<string, unknown>;
+}
+
+let rows: Row[] = [];
+const pageRequests: number[] = [];
+
+const rowsOf = (count: number, unread = 0): Row[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: count - i,
+    title: `Notice ${count - i}`,
+    is_read: i >= unread,
+    created_at: new Date(Date.now() - 5 * HOUR).toISOString(),
+  }));
+
+const server = setupServer(
+  http.get(`${API}/notifications`, ({ request }) => {
+    const page = Number(new URL(request.url).searchParams.get('page'));
+    pageRequests.push(page);
+    return HttpResponse.json({ status: true, data: rows.slice((page - 1) * 10, page * 10) });
+  }),
+  http.patch(`${API}/notifications/:id/read`, () => HttpResponse.json({ data: null })),
+  http.patch(`${API}/notifications/read-all`, () => HttpResponse.json({ data: null })),
+);
+
+const navigateToLocation = jest.fn();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  rows = [];
+  pageRequests.length = 0;
+  navigateToLocation.mockClear();
+  sl.registerSingleton(AppRouter, { navigateToLocation } as unknown as AppRouter);
+});
+afterEach(() => {
+  server.resetHandlers();
+  sl.reset();
+});
+afterAll(() => server.close());
+
+function makeCubit() {
+  const { apiClient } = makeApiClient({ access: 'tok-1' });
+  const push = { init: async () => {}, foregroundMessageStream: new Broadcast<PushMessage>() };
+  return new NotificationsCubit(
+    new NotificationsRepositoryImpl(new NotificationsRemoteDataSourceImpl(apiClient), push),
+  );
+}
+
+async function renderScreen(cubit = makeCubit(), language: 'en' | 'ar' = 'en') {
+  await renderWithProviders(<NotificationsScreen />, { cubits: [cubit], language });
+  return cubit;
+}
+
+// The list asks for more when its end comes near; the host scroll view does not carry that callback.
+const endReached = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+const titleWeight = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`notifications.item.${id}.title`).props.style);
+
+describe('NotificationsScreen', () => {
+  it('shows placeholders, then the cards with one placeholder while more may come, then the end', async () => {
+    rows = rowsOf(15);
+    const cubit = makeCubit();
+    cubit.updateUnreadCount(0);
+    await renderScreen(cubit);
+    expect(screen.getByTestId('notifications.loading')).toBeTruthy();
+    expect(await screen.findByText('Notice 15')).toBeTruthy();
+    expect(screen.getByTestId('notifications.more')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(screen.queryByTestId('notifications.more')).toBeNull());
+    expect(cubit.state.items).toHaveLength(15);
+    expect(pageRequests).toEqual([1, 2]);
+  });
+
+  it('asks for page 1 again on every visit and does not show the last visit’s list meanwhile', async () => {
+    rows = rowsOf(2);
+    const cubit = makeCubit();
+    await cubit.loadFirstPage();
+    await renderScreen(cubit);
+    expect(screen.queryByText('Notice 2')).toBeNull();
+    expect(screen.getByTestId('notifications.loading')).toBeTruthy();
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+    expect(pageRequests).toEqual([1, 1]);
+  });
+
+  it('shows the empty view for an empty first page', async () => {
+    await renderScreen();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+  });
+
+  it('shows a failed first page with a retry that shows the placeholders again', async () => {
+    server.use(
+      http.get(`${API}/notifications`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    rows = rowsOf(1);
+    await renderScreen();
+    expect(await screen.findByTestId('notifications.error')).toBeTruthy();
+    expect(screen.getByTestId('notifications.error.message').props.children).toContain('ServerException');
+    fireEvent.press(screen.getByTestId('notifications.error.retry'));
+    expect(screen.getByTestId('notifications.loading')).toBeTruthy();
+    expect(await screen.findByText('Notice 1')).toBeTruthy();
+  });
+
+  it('shows a failed next page in the footer and asks for that page again', async () => {
+    rows = rowsOf(12);
+    const cubit = await renderScreen();
+    await screen.findByText('Notice 12');
+    server.use(
+      http.get(
+        `${API}/notifications`,
+        () => {
+          pageRequests.push(-2);
+          return HttpResponse.json({}, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    await endReached();
+    expect(await screen.findByTestId('notifications.footer.error')).toBeTruthy();
+    expect(screen.getByText('Notice 12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications.footer.retry'));
+    await waitFor(() => expect(cubit.state.items).toHaveLength(12));
+    expect(screen.queryByTestId('notifications.footer.error')).toBeNull();
+    expect(pageRequests).toEqual([1, -2, 2]);
+  });
+
+  it('marks a tapped unread card read at once and opens where it leads; a read card stays as it is', async () => {
+    rows = rowsOf(3, 1);
+    rows[0]!.data = { type: 'order_detail', entity_id: '55' };
+    rows[1]!.data = { type: 'product', entity_id: '../admin' };
+    const cubit = await renderScreen();
+    await screen.findByText('Notice 3');
+    expect(cubit.state.unreadCount).toBe(1);
+    expect(titleWeight(3).fontFamily).toContain('Bold');
+
+    fireEvent.press(screen.getByTestId('notifications.item.3'));
+    expect(cubit.state.unreadCount).toBe(0);
+    expect(titleWeight(3).fontFamily).toContain('SemiBold');
+    expect(navigateToLocation).toHaveBeenCalledWith('/orders/55');
+
+    navigateToLocation.mockClear();
+    fireEvent.press(screen.getByTestId('notifications.item.2'));
+    expect(navigateToLocation).not.toHaveBeenCalled();
+    expect(cubit.state.unreadCount).toBe(0);
+  });
+
+  it('marks everything read from the app bar', async () => {
+    rows = rowsOf(3, 3);
+    const cubit = await renderScreen();
+    await screen.findByText('Notice 3');
+    fireEvent.press(screen.getByLabelText('Mark all as read'));
+    expect(cubit.state.unreadCount).toBe(0);
+    for (const id of [1, 2, 3]) {
+      expect(screen.getByTestId(`notifications.item.${id}`).props.accessibilityLabel).not.toMatch(/^Unread/);
+    }
+  });
+
+  it('shows the relative time in Arabic and a picture under the text', async () => {
+    rows = rowsOf(1, 1);
+    rows[0]!.image_url = '/media/banner-1.png';
+    await renderScreen(makeCubit(), 'ar');
+    expect(await screen.findByText('منذ 5 ساعات')).toBeTruthy();
+    expect(screen.getByTestId('notifications.item.1.image')).toBeTruthy();
+  });
+
+  it('reloads page 1 on pull to refresh', async () => {
+    rows = rowsOf(1);
+    await renderScreen();
+    await screen.findByText('Notice 1');
+    rows = rowsOf(2);
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+  });
+});
+
+class GuestAuth extends BaseCubit<AuthState> {
+  constructor() {
+    super(new Unauthenticated());
+  }
+}
+
+it('shows a guest the login invitation and asks for nothing', async () => {
+  await renderWithProviders(<NotificationsRoute />, {
+    cubits: [makeCubit(), { cubit: new GuestAuth(), as: AuthCubit }],
+  });
+  expect(screen.getByTestId('authRequired')).toBeTruthy();
+  await waitFor(() => expect(pageRequests).toEqual([]));
+});
