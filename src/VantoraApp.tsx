@@ -16,6 +16,8 @@ import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { CubitProvider, useCubitListener } from '@/core/utils/cubitHooks';
+import { NotificationsCubit } from '@/features/notifications';
+import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 import { BottomSheetHost } from '@/core/widgets/BottomSheetHost';
 import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 
@@ -26,25 +28,34 @@ function useRootServices() {
     preferences: sl.get(PreferencesService),
     push: sl.get(NotificationService),
     auth: sl.get(AuthCubit),
-    // The first lookup of the app-wide holders makes them; they live for the run and are only lent here.
-    cubits: [sl.get(ThemeCubit), sl.get(LocaleCubit), sl.get(AuthCubit), sl.get(ConnectivityCubit)],
+    wishlist: sl.get(WishlistCubit),
+    notifications: sl.get(NotificationsCubit),
   }));
-  return services;
+  // The first lookup of the app-wide holders makes them; they live for the run and are only lent here.
+  const [cubits] = useState(() => [
+    sl.get(ThemeCubit),
+    sl.get(LocaleCubit),
+    services.auth,
+    services.wishlist,
+    sl.get(ConnectivityCubit),
+    services.notifications,
+  ]);
+  return { ...services, cubits };
 }
 
 /** The root view: app-wide holders, the session listener, links and connectivity around what the router shows. */
 export function VantoraApp({ children }: { children: ReactNode }) {
   // Text falls back to the system font until the bundled ones are in; the app never waits on them.
   useFonts(appFonts);
-  const { appRouter, deepLinks, preferences, push, auth, cubits } = useRootServices();
+  const { appRouter, deepLinks, preferences, push, auth, wishlist, notifications, cubits } = useRootServices();
   useRootLinks(appRouter, deepLinks, push);
 
   const [sessionListener] = useState(() => {
     let mounted = true;
     const listener = createSessionListener({
       cart: { fetchCart: async () => undefined, clearLocalCart: () => undefined },
-      wishlist: { fetchWishlist: async () => undefined, reset: () => undefined },
-      notifications: { getUnreadCount: async () => undefined, reset: () => undefined },
+      wishlist,
+      notifications,
       pushService: push,
       preferences,
       navigate: (location) => appRouter.navigateToLocation(location),
@@ -60,8 +71,9 @@ export function VantoraApp({ children }: { children: ReactNode }) {
   useCubitListener(auth, (state, previous) => void sessionListener.listener(state, previous));
   useEffect(() => {
     void auth.checkSession();
+    void wishlist.fetchWishlist();
     return sessionListener.unmount;
-  }, [auth, sessionListener]);
+  }, [auth, wishlist, sessionListener]);
 
   return (
     <SafeAreaProvider>

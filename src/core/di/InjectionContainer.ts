@@ -32,7 +32,25 @@ import {
 } from '@/features/profile/data/datasources/ProfileRemoteDataSource';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl';
 import { ProfileRepositoryToken } from '@/features/profile/domain/repositories/ProfileRepository';
+import {
+  NotificationsCubit,
+  NotificationsRemoteDataSourceImpl,
+  NotificationsRemoteDataSourceToken,
+  NotificationsRepositoryImpl,
+  NotificationsRepositoryToken,
+} from '@/features/notifications';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/ProfileCubit';
+import {
+  WishlistLocalDataSourceImpl,
+  WishlistLocalDataSourceToken,
+} from '@/features/wishlist/data/datasources/WishlistLocalDataSource';
+import {
+  WishlistRemoteDataSourceImpl,
+  WishlistRemoteDataSourceToken,
+} from '@/features/wishlist/data/datasources/WishlistRemoteDataSource';
+import { WishlistRepositoryImpl } from '@/features/wishlist/data/repositories/WishlistRepositoryImpl';
+import { WishlistRepositoryToken } from '@/features/wishlist/domain/repositories/WishlistRepository';
+import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 
 import { sl } from './sl';
 
@@ -84,6 +102,8 @@ export const InjectionContainer = {
     sl.registerSingleton(AppRouter, new AppRouter(sl.get(OnboardingGuard)));
 
     initAuthModule();
+    initCartAndWishlist();
+    initNotificationsModule();
   },
 };
 
@@ -101,4 +121,31 @@ function initAuthModule(): void {
   );
   sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
   sl.registerFactory(SignupCubit, () => new SignupCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
+}
+
+function initCartAndWishlist(): void {
+  sl.registerLazySingleton(WishlistRemoteDataSourceToken, () => new WishlistRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(WishlistLocalDataSourceToken, () => new WishlistLocalDataSourceImpl(sl.get(HiveService)));
+  sl.registerLazySingleton(
+    WishlistRepositoryToken,
+    () =>
+      new WishlistRepositoryImpl(
+        sl.get(WishlistRemoteDataSourceToken),
+        sl.get(WishlistLocalDataSourceToken),
+        sl.get(SecureStorageService),
+      ),
+  );
+  sl.registerLazySingleton(WishlistCubit, () => new WishlistCubit(sl.get(WishlistRepositoryToken)));
+}
+
+function initNotificationsModule(): void {
+  sl.registerLazySingleton(
+    NotificationsRemoteDataSourceToken,
+    () => new NotificationsRemoteDataSourceImpl(sl.get(ApiClient)),
+  );
+  sl.registerLazySingleton(
+    NotificationsRepositoryToken,
+    () => new NotificationsRepositoryImpl(sl.get(NotificationsRemoteDataSourceToken), sl.get(NotificationService)),
+  );
+  sl.registerLazySingleton(NotificationsCubit, () => new NotificationsCubit(sl.get(NotificationsRepositoryToken)));
 }

@@ -74,6 +74,23 @@ describe('the root session listener', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
+  it('a session that expires before it was shown still forgets its things', async () => {
+    const { calls, emit } = setup();
+    await emit(new AuthLoading(), new SessionExpired(), new AuthLoading(), new Unauthenticated());
+    expect(calls).toEqual(['clear cart', 'reset wishlist', 'reset notifications']);
+  });
+
+  it('another shopper signing in over the last one resets before loading', async () => {
+    const { calls, emit } = setup();
+    await emit(new Authenticated(user));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    calls.length = 0;
+    await emit(new Authenticated({ id: 8 } as never));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.slice(0, 2)).toEqual(['reset wishlist', 'reset notifications']);
+    expect(calls).toContain('cart');
+  });
+
   it('opens the pending link only after the login page has navigated away', async () => {
     trackLocation('/login');
     const { calls, emit } = setup('/wallet');

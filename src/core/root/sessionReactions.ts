@@ -1,4 +1,4 @@
-import type { AuthState } from '@/core/auth/presentation/cubit/AuthState';
+import { Authenticated, type AuthState } from '@/core/auth/presentation/cubit/AuthState';
 import { whenLocation } from '@/core/router/currentLocation';
 import type { PreferencesService } from '@/core/storage/PreferencesService';
 import { describeError, logger } from '@/core/utils/logger';
@@ -34,8 +34,19 @@ function run(operation: string, task: () => Promise<void> | void): void {
 export function createSessionListener(deps: SessionDependents) {
   // A guest's first check also ends unauthenticated; only a session that existed has things to forget.
   let hadSession = false;
+  const forget = () => {
+    hadSession = false;
+    deps.wishlist.reset();
+    deps.notifications.reset();
+  };
   return async (state: AuthState, previous: AuthState): Promise<void> => {
-    if (state.kind === previous.kind) return;
+    // Another shopper signed in over the last one: the last one's things go first.
+    const switchedUser =
+      state instanceof Authenticated && previous instanceof Authenticated && state.user.id !== previous.user.id;
+    if (switchedUser) forget();
+    else if (state.kind === previous.kind) return;
+    // An expiry means a session existed, even when it ended before the check could show it.
+    if (state.kind === 'sessionExpired') hadSession = true;
     if (state.kind === 'authenticated') {
       hadSession = true;
       run('cart fetch', () => deps.cart.fetchCart());
@@ -50,10 +61,7 @@ export function createSessionListener(deps: SessionDependents) {
     } else if (state.kind === 'unauthenticated') {
       // At once, so a cart answer still on its way is already dropped.
       deps.cart.clearLocalCart();
-      if (!hadSession) return;
-      hadSession = false;
-      deps.wishlist.reset();
-      deps.notifications.reset();
+      if (hadSession) forget();
     }
   };
 }

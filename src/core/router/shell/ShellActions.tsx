@@ -1,4 +1,6 @@
-// The app bar's end: the notifications bell and the cart bag, once their holders exist.
+import { NotificationBadgeIcon } from '@/features/notifications';
+
+// The app bar's end: the notifications bell, then the cart bag.
 export function ShellActions() {
-  return null;
+  return <NotificationBadgeIcon />;
 }
