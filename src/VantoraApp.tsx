@@ -16,6 +16,7 @@ import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { CubitProvider, useCubitListener } from '@/core/utils/cubitHooks';
+import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 import { NotificationsCubit } from '@/features/notifications';
 import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 import { BottomSheetHost } from '@/core/widgets/BottomSheetHost';
@@ -28,6 +29,7 @@ function useRootServices() {
     preferences: sl.get(PreferencesService),
     push: sl.get(NotificationService),
     auth: sl.get(AuthCubit),
+    cart: sl.get(CartCubit),
     wishlist: sl.get(WishlistCubit),
     notifications: sl.get(NotificationsCubit),
   }));
@@ -36,6 +38,7 @@ function useRootServices() {
     sl.get(ThemeCubit),
     sl.get(LocaleCubit),
     services.auth,
+    services.cart,
     services.wishlist,
     sl.get(ConnectivityCubit),
     services.notifications,
@@ -47,13 +50,14 @@ function useRootServices() {
 export function VantoraApp({ children }: { children: ReactNode }) {
   // Text falls back to the system font until the bundled ones are in; the app never waits on them.
   useFonts(appFonts);
-  const { appRouter, deepLinks, preferences, push, auth, wishlist, notifications, cubits } = useRootServices();
+  const { appRouter, deepLinks, preferences, push, auth, cart, wishlist, notifications, cubits } =
+    useRootServices();
   useRootLinks(appRouter, deepLinks, push);
 
   const [sessionListener] = useState(() => {
     let mounted = true;
     const listener = createSessionListener({
-      cart: { fetchCart: async () => undefined, clearLocalCart: () => undefined },
+      cart,
       wishlist,
       notifications,
       pushService: push,
@@ -70,10 +74,12 @@ export function VantoraApp({ children }: { children: ReactNode }) {
   });
   useCubitListener(auth, (state, previous) => void sessionListener.listener(state, previous));
   useEffect(() => {
+    // Concurrently; a guest's cart is asked for too.
     void auth.checkSession();
+    void cart.fetchCart();
     void wishlist.fetchWishlist();
     return sessionListener.unmount;
-  }, [auth, wishlist, sessionListener]);
+  }, [auth, cart, wishlist, sessionListener]);
 
   return (
     <SafeAreaProvider>

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { CartScreen } from '@/features/cart/presentation/screens/CartScreen';
 
 export default function CartRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="cart" />
+      <CartScreen />
     </ProtectedScreen>
   );
 }

@@ -33,12 +33,26 @@ import {
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl';
 import { ProfileRepositoryToken } from '@/features/profile/domain/repositories/ProfileRepository';
 import {
+  CartRemoteDataSourceImpl,
+  CartRemoteDataSourceToken,
+} from '@/features/cart/data/datasources/CartRemoteDataSource';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/CartRepositoryImpl';
+import { CartRepositoryToken } from '@/features/cart/domain/repositories/CartRepository';
+import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
+import {
   NotificationsCubit,
   NotificationsRemoteDataSourceImpl,
   NotificationsRemoteDataSourceToken,
   NotificationsRepositoryImpl,
   NotificationsRepositoryToken,
 } from '@/features/notifications';
+import {
+  ProductsRemoteDataSourceImpl,
+  ProductsRemoteDataSourceToken,
+} from '@/features/products/data/datasources/ProductsRemoteDataSource';
+import { ProductsRepositoryImpl } from '@/features/products/data/repositories/ProductsRepositoryImpl';
+import { ProductsRepositoryToken } from '@/features/products/domain/repositories/ProductsRepository';
+import { GetProductsUseCase } from '@/features/products/domain/usecases/GetProductsUseCase';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/ProfileCubit';
 import {
   WishlistLocalDataSourceImpl,
@@ -102,6 +116,7 @@ export const InjectionContainer = {
     sl.registerSingleton(AppRouter, new AppRouter(sl.get(OnboardingGuard)));
 
     initAuthModule();
+    initProductsModule();
     initCartAndWishlist();
     initNotificationsModule();
   },
@@ -123,7 +138,19 @@ function initAuthModule(): void {
   sl.registerFactory(SignupCubit, () => new SignupCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
 }
 
+function initProductsModule(): void {
+  sl.registerLazySingleton(ProductsRemoteDataSourceToken, () => new ProductsRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(
+    ProductsRepositoryToken,
+    () => new ProductsRepositoryImpl(sl.get(ProductsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
+}
+
 function initCartAndWishlist(): void {
+  sl.registerLazySingleton(CartRemoteDataSourceToken, () => new CartRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(CartRepositoryToken, () => new CartRepositoryImpl(sl.get(CartRemoteDataSourceToken)));
+  sl.registerLazySingleton(CartCubit, () => new CartCubit(sl.get(CartRepositoryToken)));
   sl.registerLazySingleton(WishlistRemoteDataSourceToken, () => new WishlistRemoteDataSourceImpl(sl.get(ApiClient)));
   sl.registerLazySingleton(WishlistLocalDataSourceToken, () => new WishlistLocalDataSourceImpl(sl.get(HiveService)));
   sl.registerLazySingleton(
