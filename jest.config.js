@@ -8,6 +8,7 @@ const esmPackages = [
   '@expo',
   '@expo-google-fonts',
   'react-navigation',
+  'standard-navigation',
   '@react-navigation',
   'react-native-svg',
   'msw',
