@@ -187,6 +187,16 @@ describe('FailureLocalization.localizedMessage', () => {
     expect(FailureLocalization.localizedMessage(failure)).toBe(text);
   });
 
+  it.each([
+    ['ServerException(statusCode: 422, message: Only 3 left in stock)', 'Only 3 left in stock'],
+    ['ServerException(statusCode: 500, message: ServerException(statusCode: 401, message: غير مصرح))', 'غير مصرح'],
+    ['ServerException(statusCode: 500, message: RequestException: Network Error)', 'error_server_error'],
+    ['TypeError: x is undefined', 'error_server_error'],
+  ])('shows the shopper only the backend’s words of %s', (message, expected) => {
+    const text = new ServerFailure(message, 500).localizedMessage;
+    expect(text).toBe(expected.startsWith('error_') ? tr(expected) : expected);
+  });
+
   it('shows a server failure’s own message untranslated, and translates into Arabic', async () => {
     expect(new ServerFailure('Server error occurred. Please try again later.', 503).localizedMessage).toBe(
       'Server error occurred. Please try again later.',

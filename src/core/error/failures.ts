@@ -69,9 +69,23 @@ const NETWORK_KEYS: Record<NetworkFailureCode, string> = {
   tooManyRequests: 'error_too_many_requests',
 };
 
+const WRAPPED_SERVER_EXCEPTION = /^ServerException\(statusCode: -?\d+, message: ([\s\S]*)\)$/;
+const TECHNICAL_TEXT = /^[A-Za-z]*(Exception|Error)\b/;
+
+/**
+ * Some repositories keep an exception's text form as the failure's message; the shopper sees only the
+ * backend's own words inside it, and never an exception's name.
+ */
+function shopperText(message: string): string {
+  let text = message.trim();
+  for (let match = WRAPPED_SERVER_EXCEPTION.exec(text); match; match = WRAPPED_SERVER_EXCEPTION.exec(text)) {
+    text = (match[1] ?? '').trim();
+  }
+  return text === '' || TECHNICAL_TEXT.test(text) ? tr('error_server_error') : text;
+}
+
 function localizeFailure(failure: Failure): string {
-  if (failure instanceof ServerFailure)
-    return failure.message !== '' ? failure.message : tr('error_server_error');
+  if (failure instanceof ServerFailure) return shopperText(failure.message);
   return tr(failureKey(failure));
 }
 
