@@ -39,6 +39,17 @@ import {
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/CartRepositoryImpl';
 import { CartRepositoryToken } from '@/features/cart/domain/repositories/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
+import { DealsRepositoryImpl } from '@/features/deals/data/repositories/DealsRepositoryImpl';
+import { DealsRepositoryToken } from '@/features/deals/domain/repositories/DealsRepository';
+import { DealsCubit } from '@/features/deals/presentation/cubit/DealsCubit';
+import {
+  HomeRemoteDataSourceImpl,
+  HomeRemoteDataSourceToken,
+} from '@/features/home/data/datasources/HomeRemoteDataSource';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/HomeRepositoryImpl';
+import { HomeRepositoryToken } from '@/features/home/domain/repositories/HomeRepository';
+import { FlashDealsPaginatedCubit } from '@/features/home/presentation/cubit/flash_deals/FlashDealsPaginatedCubit';
+import { HomeCubit } from '@/features/home/presentation/cubit/home/HomeCubit';
 import {
   NotificationsCubit,
   NotificationsRemoteDataSourceImpl,
@@ -116,8 +127,10 @@ export const InjectionContainer = {
     sl.registerSingleton(AppRouter, new AppRouter(sl.get(OnboardingGuard)));
 
     initAuthModule();
+    initHomeModule();
     initProductsModule();
     initCartAndWishlist();
+    initDealsModule();
     initNotificationsModule();
   },
 };
@@ -136,6 +149,13 @@ function initAuthModule(): void {
   );
   sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
   sl.registerFactory(SignupCubit, () => new SignupCubit(sl.get(AuthRepositoryToken), sl.get(AuthCubit)));
+}
+
+function initHomeModule(): void {
+  sl.registerLazySingleton(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(sl.get(ApiClient)));
+  sl.registerLazySingleton(HomeRepositoryToken, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSourceToken)));
+  sl.registerFactory(HomeCubit, () => new HomeCubit(sl.get(HomeRepositoryToken)));
+  sl.registerFactory(FlashDealsPaginatedCubit, () => new FlashDealsPaginatedCubit(sl.get(HomeRepositoryToken)));
 }
 
 function initProductsModule(): void {
@@ -163,6 +183,11 @@ function initCartAndWishlist(): void {
       ),
   );
   sl.registerLazySingleton(WishlistCubit, () => new WishlistCubit(sl.get(WishlistRepositoryToken)));
+}
+
+function initDealsModule(): void {
+  sl.registerLazySingleton(DealsRepositoryToken, () => new DealsRepositoryImpl());
+  sl.registerFactory(DealsCubit, () => new DealsCubit(sl.get(DealsRepositoryToken)));
 }
 
 function initNotificationsModule(): void {
