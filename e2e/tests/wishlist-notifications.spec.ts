@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { backend } from '../support/backend';
+import { backendUrl, closeBrowser, openApp } from '../support/env';
+import { logInAsShopper } from '../support/session';
+
+beforeEach(() => backend.reset());
+after(() => closeBrowser());
+
+async function firstFeaturedId(): Promise<string> {
+  const res = await fetch(`${backendUrl}/api/v1/products?featured=true`);
+  const body = (await res.json()) as { data: { id: number | string }[] };
+  return String(body.data[0]?.id);
+}
+
+test('a heart tapped on a home card shows on the wishlist and survives a reload', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await logInAsShopper(page);
+    const id = await firstFeaturedId();
+    const heart = page.getByTestId('home.featured').getByTestId(`product.${id}.wishlist`);
+    assert.equal(await heart.getAttribute('aria-label'), 'Add to wishlist');
+    await heart.click();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-label') === 'Remove from wishlist',
+      `[data-testid="home.featured"] [data-testid="product.${id}.wishlist"]`,
+    );
+    const inWishlist = async () =>
+      ((await backend.state()).wishlist as (number | string)[]).map(String).includes(id);
+    for (let i = 0; i < 20 && !(await inWishlist()); i++) await page.waitForTimeout(100);
+    assert.ok(await inWishlist(), 'the backend holds the heart');
+
+    await page.goto(`${new URL(page.url()).origin}/wishlist`);
+    await page.getByTestId(`product.${id}`).waitFor();
+    await page.reload();
+    await page.getByTestId(`product.${id}`).waitFor();
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a push message raises the bell, and marking all read clears it', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await logInAsShopper(page);
+    const count = page.getByTestId('shell.notifications.count');
+    await count.getByText('5').waitFor();
+
+    await backend.addNotification({ title_en: 'Your order shipped', title_ar: 'تم شحن طلبك', type: 'order' });
+    await page.evaluate(() =>
+      (window as unknown as { __vantoraPush: { deliver(m: unknown): void } }).__vantoraPush.deliver({
+        messageId: 'm-1',
+        notification: { title: 'Your order shipped' },
+        data: { type: 'order' },
+      }),
+    );
+    await count.getByText('6').waitFor();
+
+    await page.getByTestId('shell.notifications').click();
+    await page.getByTestId('notifications.list').waitFor();
+    await page.getByTestId('notifications.markAll').click();
+    await page.getByTestId('notifications.back').click();
+    await count.waitFor({ state: 'detached' });
+    const state = await backend.state();
+    assert.equal(state.notificationsUnread, 0);
+  } finally {
+    await app.close();
+  }
+});
