@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { backend } from '../support/backend';
+import { closeBrowser, openApp } from '../support/env';
+import { LoginPage } from '../support/pages/LoginPage';
+
+beforeEach(() => backend.reset());
+after(() => closeBrowser());
+
+const openLink = (url: string) =>
+  (window as unknown as { __vantoraLinks: { open(u: string): void } }).__vantoraLinks.open(url);
+
+test('a guest who opens a protected link logs in and lands on it', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await page.getByTestId('tab.home').waitFor();
+    await page.evaluate(openLink, 'vantora://wallet');
+    await page.getByTestId('login').waitFor();
+    await LoginPage.logIn(page);
+    await page.waitForURL(/\/wallet$/);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a product link opens the product over the home tab, and a foreign link leads nowhere', async () => {
+  const app = await openApp('/profile');
+  const { page } = app;
+  try {
+    await page.getByTestId('tab.profile').waitFor();
+    await page.evaluate(openLink, 'https://evil.example/products/1');
+    await page.waitForTimeout(300);
+    assert.match(page.url(), /\/profile$/);
+
+    await page.evaluate(openLink, 'vantora:///products/12');
+    await page.waitForURL(/\/products\/12$/);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the first start shows the onboarding, and completing it goes home', async () => {
+  const app = await openApp('/', { onboarded: false });
+  const { page } = app;
+  try {
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByTestId('onboarding.next').click();
+    await page.getByTestId('onboarding.back').waitFor();
+    await page.getByTestId('onboarding.next').click();
+    await page.getByTestId('onboarding.getStarted').click();
+    await page.waitForURL(/\/home$/);
+    await page.reload();
+    await page.getByTestId('tab.home').waitFor();
+    assert.match(page.url(), /\/home$/);
+  } finally {
+    await app.close();
+  }
+});
