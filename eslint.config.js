@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'expo-env.d.ts', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'node_modules/*', '.expo/*', 'expo-env.d.ts', 'e2e/artifacts/*'],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn'] }] },

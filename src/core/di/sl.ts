@@ -11,7 +11,6 @@ export function token<T>(key: string): Token<T> {
 }
 
 // Any class, including one with a private constructor (made through a static factory).
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 type Ctor<T> = Function & { prototype: T };
 export type Key<T> = Token<T> | Ctor<T>;
 

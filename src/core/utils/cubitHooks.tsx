@@ -4,9 +4,7 @@ import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-s
 import type { BaseCubit } from './BaseCubit';
 
 // Any holder class, also abstract bases looked up through a subclass instance.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 type CubitType<C> = Function & { prototype: C };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = BaseCubit<any>;
 
 const CubitScope = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 function Dot({ active }: { active: boolean }) {
   const { colors, scale } = useAppTheme();
-  const t = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const t = useState(() => new Animated.Value(active ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(t, { toValue: active ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [active, t]);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,8 +44,8 @@ export function OnboardingScreen() {
     }
   });
 
-  const turn = useRef(new Animated.Value(1)).current;
-  const skipOpacity = useRef(new Animated.Value(1)).current;
+  const turn = useState(() => new Animated.Value(1))[0];
+  const skipOpacity = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     turn.setValue(0);
     Animated.timing(turn, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
