@@ -3,9 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppConfig } from '@/core/constants/AppConfig';
 import { InjectionContainer } from '@/core/di/InjectionContainer';
 import { sl } from '@/core/di/sl';
-import { initLocalization } from '@/core/localization/i18n';
+import { currentLanguage, initLocalization } from '@/core/localization/i18n';
+import { seedRequestLanguage } from '@/core/localization/requestLanguage';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
+import { PreferencesService } from '@/core/storage/PreferencesService';
+import { LocaleCubit } from '@/core/theme/LocaleCubit';
 
 let started: Promise<void> | null = null;
 
@@ -20,6 +23,7 @@ export function main(): Promise<void> {
     // Offline is the platform's link state; the probe to an outside host would only add failed requests.
     NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
+    await seedRequestLanguage(sl.get(PreferencesService), sl.get(LocaleCubit), currentLanguage());
     await sl.get(NotificationService).init();
   })();
   return started;

@@ -43,8 +43,10 @@ test('a wrong password shows the backend message and keeps the typed e-mail', as
   const { page } = app;
   try {
     await LoginPage.logIn(page, SHOPPER.email, 'not-the-password');
-    // The backend answers in the request language, which is Arabic until the shopper picks another.
-    await page.getByText('بيانات الدخول هذه لا تتطابق مع سجلاتنا.').waitFor();
+    // The backend answers in the request language, which a first start takes from the screen's language.
+    await page.getByText('These credentials do not match our records.').waitFor();
+    const login = (await backend.requests()).find((r) => r.path === '/auth/login');
+    assert.equal(login?.headers['accept-language'], 'en');
     assert.equal(await (await field(page, 'login.email')).inputValue(), SHOPPER.email);
     assert.match(page.url(), /\/login$/);
   } finally {
