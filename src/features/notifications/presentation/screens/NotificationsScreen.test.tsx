@@ -134,7 +134,10 @@ describe('NotificationsScreen', () => {
     rows = rowsOf(1);
     await renderScreen();
     expect(await screen.findByTestId('notifications.error')).toBeTruthy();
-    expect(screen.getByTestId('notifications.error.message').props.children).toContain('ServerException');
+    // The shopper reads a plain sentence, never the exception's text form.
+    expect(screen.getByTestId('notifications.error.message').props.children).toBe(
+      'Server error. Please try again later.',
+    );
     fireEvent.press(screen.getByTestId('notifications.error.retry'));
     expect(screen.getByTestId('notifications.loading')).toBeTruthy();
     expect(await screen.findByText('Notice 1')).toBeTruthy();
