@@ -10,7 +10,7 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const outDir = 'dist-e2e';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
   });

@@ -18,7 +18,8 @@ npx jest --ci 2>&1 | tee .jest-output.log
 step "stand-in backend tests"
 npx tsx --test demo-backend/test/*.test.ts
 step "web export (for e2e, against the e2e backend)"
-EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT:-8797}" npx expo export -p web --output-dir dist-e2e
+# --clear: the bundler cache would keep a backend address inlined by an earlier build.
+EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT:-8797}" npx expo export -p web --output-dir dist-e2e --clear
 step "Android export"
 npx expo export -p android --output-dir dist-android >/dev/null
 step "end to end"
