@@ -9,22 +9,32 @@ import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { LocaleCubit } from '@/core/theme/LocaleCubit';
+import { describeError, logger } from '@/core/utils/logger';
 
 let started: Promise<void> | null = null;
 
+/** Push is an extra: a push platform that cannot start leaves the app running without it. */
+async function withoutPushOnFailure(operation: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logger.warn(`${operation} failed, the app runs without push: ${describeError(error)}`);
+  }
+}
+
 /**
- * Start-up, each step awaited before the next. Nothing here catches: a failing step stops the start, and
- * the root layout shows it instead of the app.
+ * Start-up, each step awaited before the next. A failure of localisation or of the container stops the start,
+ * and the root layout shows it instead of the app.
  */
 export function main(): Promise<void> {
   started ??= (async () => {
     await initLocalization();
-    await initPushPlatform(AppConfig.firebase);
+    await withoutPushOnFailure('push platform start', () => initPushPlatform(AppConfig.firebase));
     // Offline is the platform's link state; the probe to an outside host would only add failed requests.
     NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
     await seedRequestLanguage(sl.get(PreferencesService), sl.get(LocaleCubit), currentLanguage());
-    await sl.get(NotificationService).init();
+    await withoutPushOnFailure('push start', () => sl.get(NotificationService).init());
   })();
   return started;
 }
