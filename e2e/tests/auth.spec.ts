@@ -23,6 +23,11 @@ test('a guest logs in, sees the profile and logs out again', async () => {
     assert.deepEqual(login?.body, { email: SHOPPER.email, password: SHOPPER.password });
 
     await page.getByTestId('cart.badge.count').getByText('3').waitFor();
+    // The shopper's requests leave with the bearer token and both language headers.
+    const cart = (await backend.requests()).filter((r) => r.path === '/cart').at(-1);
+    assert.match(cart?.headers.authorization ?? '', /^Bearer \S+$/);
+    assert.equal(cart?.headers['accept-language'], 'en');
+    assert.equal(cart?.headers['content-language'], 'en');
     await tapTab(page, 'profile');
     const shopperName = await page.getByTestId('profile.header.name').innerText();
     assert.ok(['Layla Haddad', 'ليلى حداد'].includes(shopperName.trim()), shopperName);

@@ -43,6 +43,42 @@ test('the shopper changes a quantity and removes a line, and the badge follows',
   }
 });
 
+test('a change the stand-in refuses restores just that line', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await logInAsShopper(page);
+    const [first, second] = (await cartLines()) as [Line, Line];
+    await page.getByTestId('cart.badge').click();
+    await page.getByTestId(`cart.item.${second.id}.quantity`).waitFor();
+    await backend.fault({ method: 'PATCH', path: `/cart/items/${first.id}`, status: 422, delayMs: 400 });
+    await page.getByTestId(`cart.item.${first.id}.increase`).click();
+    await page.getByTestId(`cart.item.${second.id}.increase`).click();
+    // The refusal is shown in place of the lines; retry brings them back, the refused line as it was.
+    await page.getByTestId('cart.error').waitFor();
+    await page.getByTestId('cart.error').getByText('The given data was invalid.').waitFor();
+    await page.getByTestId('cart.error').getByRole('button').click();
+    await page.getByTestId(`cart.item.${second.id}.quantity`).getByText(String(second.quantity + 1)).waitFor();
+    await page.getByTestId(`cart.item.${first.id}.quantity`).getByText(String(first.quantity)).waitFor();
+    const after = await cartLines();
+    assert.equal(after.find((l) => l.id === first.id)?.quantity, first.quantity);
+    assert.equal(after.find((l) => l.id === second.id)?.quantity, second.quantity + 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a guest on the wallet tab sees the login invitation inside the shell', async () => {
+  const app = await openApp('/wallet');
+  try {
+    await app.page.getByTestId('authRequired').waitFor();
+    await app.page.getByTestId('tab.wallet').waitFor();
+    await app.page.getByTestId('shell.title').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('a guest opening the cart is invited to log in', async () => {
   const app = await openApp('/cart');
   try {

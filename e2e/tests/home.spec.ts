@@ -20,9 +20,27 @@ test('home shows its four sections, asking each endpoint once, and leads to the 
     assert.deepEqual([...asked].sort(), [...HOME_ENDPOINTS].sort());
     await screenshot(page, 'en-light-home');
 
-    await page.getByTestId('home.flashDeals.timer').click();
+    // The live deal's countdown ticks.
+    const timer = page.getByTestId('home.flashDeals.timer');
+    const before = await timer.innerText();
+    await page.waitForFunction(
+      ([sel, text]) => (document.querySelector(sel as string) as HTMLElement | null)?.innerText !== text,
+      ['[data-testid="home.flashDeals.timer"]', before],
+      { timeout: 3000 },
+    );
+
+    await timer.click();
     await page.getByTestId('flashDeals.grid').waitFor();
     assert.match(page.url(), /\/flash-deals$/);
+    // Pages come in by 15: the first page, then the rest once the grid is scrolled to its end.
+    const pages = async () =>
+      (await backend.requests()).filter((r) => r.path === '/flash-deals').map((r) => r.query.page);
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 20 && !(await pages()).includes('2'); i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(await pages(), ['1', '1', '2']);
     const selected = await page.getByTestId('tab.home').getAttribute('aria-selected');
     assert.equal(selected, 'true', 'the flash deals keep the home tab lit');
     assert.deepEqual(app.problems, []);

@@ -54,9 +54,10 @@ test('the first start shows the onboarding, and completing it goes home', async 
     await page.getByTestId('onboarding.next').click();
     await page.getByTestId('onboarding.getStarted').click();
     await page.waitForURL(/\/home$/);
-    await page.reload();
-    await page.getByTestId('tab.home').waitFor();
-    assert.match(page.url(), /\/home$/);
+    // A cold start after that shows the splash, then home.
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('splash').waitFor();
+    await page.waitForURL(/\/home$/);
   } finally {
     await app.close();
   }

@@ -39,7 +39,7 @@ export function MainBottomBar({ onSelect }: { onSelect: (route: string) => void 
           <Pressable
             key={tab.route}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={tr(tab.label)}
             testID={tab.testID}
             onPress={() => onSelect(tab.route)}
