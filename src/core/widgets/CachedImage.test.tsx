@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,6 +6,9 @@ import { renderWithProviders } from '@/test/render';
 
 import { CachedImage } from './CachedImage';
 import { resolveImageUrl } from './imageUrl';
+
+// The icon font loads once; loaded up front, its late update does not land inside a test.
+beforeAll(() => Ionicons.loadFont());
 
 describe('resolveImageUrl', () => {
   it.each<[string, string | null | undefined, string, string | null]>([

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -7,6 +8,9 @@ import { CustomSearchBar } from './CustomSearchBar';
 import { EmptyView } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { PagedListFooter } from './PagedListFooter';
+
+// The icon font loads once; loaded up front, its late update does not land inside a test.
+beforeAll(() => Ionicons.loadFont());
 
 describe('PagedListFooter', () => {
   it.each<

@@ -3,9 +3,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { goNamed, pop } from '@/core/router/navigation';
+import { goNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { BackButton } from '@/core/widgets/BackButton';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 
@@ -16,23 +17,10 @@ import { CartShimmer } from '../widgets/CartShimmer';
 import { CartSummary } from './CartSummary';
 
 function CartAppBar({ hasLines, onClear }: { hasLines: boolean; onClear: () => void }) {
-  const { colors, text, scale, isRtl } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
     <View style={[styles.bar, { height: scale.h(56), paddingHorizontal: scale.w(8) }]}>
-      <Pressable
-        testID="cart.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={pop}
-        hitSlop={8}
-        style={{ padding: scale.r(8) }}
-      >
-        <Ionicons
-          name={isRtl ? 'arrow-forward' : 'arrow-back'}
-          size={scale.r(24)}
-          color={colors.textPrimary}
-        />
-      </Pressable>
+      <BackButton testID="cart.back" />
       <Text accessibilityRole="header" style={[text.titleLarge, styles.title, { color: colors.textPrimary }]}>
         {tr('my_cart')}
       </Text>

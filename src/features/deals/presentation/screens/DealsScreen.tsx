@@ -1,32 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/core/localization/i18n';
-import { pop } from '@/core/router/navigation';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { BackButton } from '@/core/widgets/BackButton';
 
 import type { DealsCubit } from '../cubit/DealsCubit';
 import type { DealsState } from '../cubit/DealsState';
 import { DealCard } from '../widgets/DealCard';
 
 function AppBar() {
-  const { colors, text, scale, isRtl } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8) }]}>
-      <Pressable
-        testID="deals.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={pop}
-        hitSlop={8}
-        style={{ padding: scale.r(8) }}
-      >
-        <Ionicons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={scale.r(24)} color={colors.textTitle} />
-      </Pressable>
+      <BackButton testID="deals.back" color={colors.textTitle} />
       <Text
         accessibilityRole="header"
         style={[withWeight(text.titleLarge, 700), { color: colors.textTitle }]}

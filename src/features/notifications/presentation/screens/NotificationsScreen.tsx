@@ -4,9 +4,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { BackButton } from '@/core/widgets/BackButton';
 import { PagedListFooter } from '@/core/widgets/PagedListFooter';
 
 import type { AppNotification } from '../../domain/entities/AppNotification';
@@ -22,23 +22,11 @@ const keyOf = (n: AppNotification) => n.id;
 const renderCard = ({ item }: { item: AppNotification }) => <NotificationCard notification={item} />;
 
 function Header({ onMarkAll }: { onMarkAll: () => void }) {
-  const { colors, text, scale, isRtl, textAlignStart } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const iconButton = { padding: scale.r(8) };
   return (
     <View style={[styles.header, { paddingHorizontal: scale.w(8), paddingVertical: scale.h(4) }]}>
-      <Pressable
-        testID="notifications.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={pop}
-        style={iconButton}
-      >
-        <Ionicons
-          name={isRtl ? 'arrow-forward' : 'arrow-back'}
-          size={scale.r(24)}
-          color={colors.textPrimary}
-        />
-      </Pressable>
+      <BackButton testID="notifications.back" />
       <Text
         accessibilityRole="header"
         numberOfLines={1}

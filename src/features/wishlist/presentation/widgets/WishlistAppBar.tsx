@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { BackButton } from '@/core/widgets/BackButton';
 
 export function WishlistAppBar() {
-  const { colors, text, scale, isRtl } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -16,16 +15,7 @@ export function WishlistAppBar() {
         { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8), paddingBottom: scale.h(8) },
       ]}
     >
-      <Pressable
-        testID="wishlist.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={pop}
-        hitSlop={4}
-        style={[styles.back, { width: scale.r(44), height: scale.r(44) }]}
-      >
-        <Ionicons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={scale.r(24)} color={colors.textTitle} />
-      </Pressable>
+      <BackButton testID="wishlist.back" color={colors.textTitle} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -33,13 +23,13 @@ export function WishlistAppBar() {
       >
         {tr('wishlist')}
       </Text>
-      <View style={{ width: scale.r(44) }} />
+      {/* As wide as the back button, so the title stays centred. */}
+      <View style={{ width: scale.r(40) }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });
