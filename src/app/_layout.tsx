@@ -2,7 +2,7 @@ import Stack from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { OnboardingRedirect } from '@/core/router/guards/OnboardingRedirect';
+import { LocationTracker } from '@/core/router/guards/LocationTracker';
 import { stackOptionsFor } from '@/core/router/stackOptions';
 import { describeError, logger } from '@/core/utils/logger';
 import { StartupFailedView } from '@/core/widgets/StartupFailedView';
@@ -32,7 +32,7 @@ export default function RootLayout() {
   if (phase === 'starting') return null;
   return (
     <VantoraApp>
-      <OnboardingRedirect />
+      <LocationTracker />
       <Stack screenOptions={({ route }) => stackOptionsFor(route.name)} />
     </VantoraApp>
   );
