@@ -23,3 +23,5 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+require('react-native-gesture-handler/jestSetup');
