@@ -56,6 +56,8 @@ function appRoutes(root: () => React.JSX.Element) {
   const routes: Record<string, unknown> = { _layout: root };
   for (const file of appFiles()) {
     if (file === '_layout' || file.startsWith('+')) continue;
+    // The route modules are loaded the way the router itself loads them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     routes[file] = require(join(APP_DIR, file));
   }
   return routes;
@@ -118,14 +120,14 @@ describe('every route as a guest', () => {
   it.each(AppRoutes.filter((r) => r.name !== 'splash').map((r) => [r.path, r.login] as const))(
     '%s opens (login required: %s)',
     async (path, login) => {
-      renderRouter(appRoutes(TestRoot) as never, { initialUrl: concrete(path) });
+      const view = renderRouter(appRoutes(TestRoot) as never, { initialUrl: concrete(path) });
       if (login) expect(await screen.findByTestId('authRequired')).toBeTruthy();
       else {
         expect((await screen.findAllByTestId(/.+/)).length).toBeGreaterThan(0);
         expect(screen.queryByTestId('authRequired')).toBeNull();
       }
       // Nobody was sent elsewhere (the onboarding guard, a missing extra, a crash).
-      expect(screen).toHavePathname(concrete(path));
+      expect(view.getPathname()).toBe(concrete(path));
     },
   );
 });
