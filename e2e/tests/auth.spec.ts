@@ -33,7 +33,6 @@ test('a guest logs in, sees the profile and logs out again', async () => {
     assert.ok(['Layla Haddad', 'ليلى حداد'].includes(shopperName.trim()), shopperName);
 
     await page.getByTestId('profile.logout').click();
-    await page.getByTestId('profile.logoutConfirm.confirm').click();
     await page.getByTestId('profile.login').waitFor();
     assert.notEqual((await page.getByTestId('profile.header.name').innerText()).trim(), shopperName.trim());
     await page.getByTestId('cart.badge.count').waitFor({ state: 'detached' });

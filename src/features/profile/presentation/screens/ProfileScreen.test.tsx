@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { push } from '@/core/router/navigation';
@@ -117,16 +117,10 @@ describe('ProfileScreen for a signed-in shopper', () => {
     expect(screen.getByTestId('profile.header.avatar')).toBeOnTheScreen();
   });
 
-  it('logs out only after the shopper confirms, then shows the guest form', async () => {
+  it('logs out at once, then shows the guest form', async () => {
     const { authCubit } = await renderProfile(layla);
 
-    fireEvent.press(screen.getByTestId('profile.logout'));
-    fireEvent.press(await screen.findByTestId('profile.logoutConfirm.cancel'));
-    expect(authCubit.state.kind).toBe('authenticated');
-
-    fireEvent.press(screen.getByTestId('profile.logout'));
-    const sheet = await screen.findByTestId('profile.logoutConfirm');
-    await act(async () => fireEvent.press(within(sheet).getByTestId('profile.logoutConfirm.confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('profile.logout')));
 
     expect(authCubit.state.kind).toBe('unauthenticated');
     expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Guest');

@@ -11,7 +11,6 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 
 import type { ProfileCubit } from '../cubit/ProfileCubit';
-import { confirmLogout } from '../widgets/LogoutConfirmSheet';
 import { ProfileActionButton } from '../widgets/ProfileActionButton';
 import { ProfileHeaderCard } from '../widgets/ProfileHeaderCard';
 import { ProfileMenuSection } from '../widgets/ProfileMenuSection';
@@ -89,7 +88,7 @@ export function ProfileScreen({ cubit }: { cubit: ProfileCubit }) {
       <View style={{ paddingBottom: scale.h(16) }}>
         <ProfileActionButton
           isAuthenticated={isAuthenticated}
-          onLogout={() => void confirmLogout(() => void authCubit.logout())}
+          onLogout={() => void authCubit.logout()}
           onLogin={() => push(locationFor('login'))}
         />
       </View>
