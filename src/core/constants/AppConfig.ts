@@ -18,6 +18,8 @@ export const AppConfig = {
   backendUrl,
   /** Scheme, host and port of the backend: what relative image and avatar URLs are completed with. */
   backendOrigin: originOf(backendUrl),
+  /** The web host whose https links the app opens (its Android app-link registration). */
+  appLinkHost: (process.env.EXPO_PUBLIC_APP_LINK_HOST || 'vantora.app').toLowerCase(),
   /** Every API path is relative to this. */
   apiBaseUrl: `${backendUrl}/api/v1`,
   firebase: {

@@ -79,6 +79,8 @@ describe('mapLinkToLocation', () => {
     ['another site', 'https://evil.example/products/5'],
     ['another port of the same host', 'http://localhost:9999/products/5'],
     ['a look-alike host', 'http://localhost:8787.evil.example/products/5'],
+    ['the app-link host without TLS', 'http://vantora.app/wallet'],
+    ['a sub-domain of the app-link host', 'https://evil.vantora.app/wallet'],
     ['user info posing as the host', 'http://localhost:8787@evil.example/products/5'],
     ['a scheme-relative link', '//evil.example/products/5'],
     ['a javascript link', 'javascript:alert(1)//products/5'],
@@ -90,6 +92,7 @@ describe('mapLinkToLocation', () => {
 
   it('accepts the shop host in any letter case', () => {
     expect(mapLinkToLocation('HTTP://LOCALHOST:8787/wallet')).toBe('/wallet');
+    expect(mapLinkToLocation('https://vantora.app/wallet')).toBe('/wallet');
   });
 });
 

@@ -58,12 +58,14 @@ const backendLink = parseLink(AppConfig.backendOrigin);
 const backendHost = backendLink?.host ?? null;
 
 /**
- * Links the app answers: its own scheme, web links to the shop's own host, and bare paths (push routes).
+ * Links the app answers: its own scheme, https links of its app-link host, web links to the shop's own host,
+ * and bare paths (push routes).
  * Anything else (another site, javascript:, intent:, a scheme-relative "//host") leads nowhere.
  */
 function isTrustedOrigin(link: ParsedLink): boolean {
   if (link.scheme === null) return link.host === null;
   if (link.scheme === APP_SCHEME) return true;
+  if (link.scheme === 'https' && link.host === AppConfig.appLinkHost) return true;
   if (link.scheme === 'http' || link.scheme === 'https')
     return link.host !== null && link.host === backendHost;
   return false;
