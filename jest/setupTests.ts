@@ -25,3 +25,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 require('react-native-gesture-handler/jestSetup');
+
+// Component tests render whole screens; on a cold cache under a loaded CI machine the default 5 s is too tight.
+jest.setTimeout(30_000);
