@@ -4,6 +4,7 @@ import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { AppIcon, type AppIconName } from './AppIcon';
+import { IconCircle } from './IconCircle';
 import { MainAppButton } from './MainAppButton';
 
 interface EmptyViewProps {
@@ -25,22 +26,11 @@ export function EmptyView({
   testID = 'emptyView',
 }: EmptyViewProps) {
   const { colors, text, scale, spacing } = useAppTheme();
-  const circle = scale.r(88);
   return (
     <View testID={testID} style={[styles.container, { padding: spacing.containerPadding }]}>
-      <View
-        style={[
-          styles.circle,
-          {
-            width: circle,
-            height: circle,
-            borderRadius: circle / 2,
-            backgroundColor: colors.thumbnailBackground,
-          },
-        ]}
-      >
+      <IconCircle size={scale.r(88)} color={colors.thumbnailBackground}>
         <AppIcon name={icon} size={scale.r(40)} color={colors.textSubtitle} strokeWidth={1.5} />
-      </View>
+      </IconCircle>
       <Text style={[text.titleMedium, styles.center, { color: colors.textTitle, marginTop: spacing.gapH16 }]}>
         {title ?? tr('empty_title')}
       </Text>
@@ -67,6 +57,5 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { AppIcon } from './AppIcon';
+import { IconCircle } from './IconCircle';
 import { MainAppButton } from './MainAppButton';
 
 interface ErrorViewProps {
@@ -17,22 +18,11 @@ interface ErrorViewProps {
 /** A failed load in place of its content, with a retry. */
 export function ErrorView({ message, onRetry, retryLabel, testID = 'errorView' }: ErrorViewProps) {
   const { colors, text, scale, spacing } = useAppTheme();
-  const circle = scale.r(72);
   return (
     <View testID={testID} style={[styles.container, { padding: spacing.containerPadding }]}>
-      <View
-        style={[
-          styles.circle,
-          {
-            width: circle,
-            height: circle,
-            borderRadius: circle / 2,
-            backgroundColor: colors.errorBadgeBackground,
-          },
-        ]}
-      >
+      <IconCircle size={scale.r(72)} color={colors.errorBadgeBackground}>
         <AppIcon name="error" size={scale.r(36)} color={colors.error} strokeWidth={1.6} />
-      </View>
+      </IconCircle>
       <Text
         testID={`${testID}.message`}
         accessibilityRole="alert"
@@ -56,7 +46,6 @@ export function ErrorView({ message, onRetry, retryLabel, testID = 'errorView' }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
   button: { maxWidth: '100%' },
 });

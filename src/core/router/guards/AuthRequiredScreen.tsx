@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { IconCircle } from '@/core/widgets/IconCircle';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import { canPop, go, pop, push } from '../navigation';
@@ -14,14 +15,9 @@ export function AuthRequiredScreen() {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="authRequired">
       <View style={[styles.column, { paddingHorizontal: scale.w(24), gap: scale.h(12) }]}>
-        <View
-          style={[
-            styles.circle,
-            { width: scale.r(96), height: scale.r(96), borderRadius: scale.r(48), backgroundColor: colors.iconCircleBackground },
-          ]}
-        >
+        <IconCircle size={scale.r(96)} color={colors.iconCircleBackground}>
           <Ionicons name="lock-closed-outline" size={scale.r(44)} color={colors.primary} />
-        </View>
+        </IconCircle>
         <Text accessibilityRole="header" style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}>
           {tr('login_required')}
         </Text>
@@ -49,6 +45,5 @@ export function AuthRequiredScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'stretch' },
-  circle: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
 });
