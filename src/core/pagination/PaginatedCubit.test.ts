@@ -7,6 +7,11 @@ class Numbers extends PaginatedCubit<PaginatedState<number>, number> {
   constructor(fetch: FetchPage<number>, pageSize = 3) {
     super(fetch, pageSize);
   }
+
+  reset() {
+    this.supersedeLoads();
+    this.safeEmit(new PaginatedState<number>());
+  }
 }
 
 const pages = (...sizes: number[]) =>
@@ -112,6 +117,17 @@ describe('PaginatedCubit', () => {
     await more;
     expect(cubit.state.items).toEqual([1, 1, 1]);
     expect(cubit.state).toMatchObject({ nextPage: 2, isLoadingMore: false });
+  });
+
+  it('drops every running load when a subclass supersedes them', async () => {
+    const page = deferred<number[]>();
+    const cubit = new Numbers(() => page.promise);
+    const loading = cubit.loadFirstPage();
+    cubit.reset();
+    page.resolve([1, 2, 3]);
+    await loading;
+    expect(cubit.state.items).toEqual([]);
+    expect(cubit.state.isLoadingFirstPage).toBe(false);
   });
 
   it('emits nothing when closed while a page loads', async () => {

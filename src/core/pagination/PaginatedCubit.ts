@@ -24,6 +24,11 @@ export abstract class PaginatedCubit<S extends PaginatedState<T>, T> extends Bas
     super(initialState ?? (new PaginatedState<T>() as S));
   }
 
+  /** Drops the answers of every load still running, e.g. when the list is reset for another session. */
+  protected supersedeLoads(): void {
+    this.generation += 1;
+  }
+
   private copy(changes: Parameters<S['copyWith']>[0]): S {
     return this.state.copyWith(changes) as S;
   }

@@ -1,4 +1,3 @@
-import { Failure } from '@/core/error/failures';
 import { PaginatedCubit } from '@/core/pagination/PaginatedCubit';
 import { fold } from '@/core/utils/Either';
 
@@ -7,13 +6,6 @@ import type { NotificationsRepository } from '../../domain/repositories/Notifica
 import { NotificationsState } from './NotificationsState';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
-
-/** A page that belongs to an ended session: never shown. */
-class SupersededPage extends Failure {
-  constructor() {
-    super('superseded');
-  }
-}
 
 function readCopy(n: AppNotification): AppNotification {
   return new AppNotification({ ...n, isRead: true });
@@ -42,22 +34,19 @@ export class NotificationsCubit extends PaginatedCubit<NotificationsState, AppNo
     });
   }
 
-  override safeEmit(state: NotificationsState): void {
-    if (state.failure instanceof SupersededPage) return;
-    super.safeEmit(state);
-  }
-
   private async fetchNotifications(page: number): Promise<readonly AppNotification[]> {
     const generation = this.sessionGeneration;
     const result = await this.repository.getNotifications(page);
-    if (generation !== this.sessionGeneration) throw new SupersededPage();
     return fold(
       result,
       (failure) => {
         throw failure;
       },
       (items) => {
-        if (page === 1) this.updateUnreadCount(items.filter((n) => !n.isRead).length);
+        // A page of an ended session is dropped by the base; its count must not land either.
+        if (page === 1 && generation === this.sessionGeneration) {
+          this.updateUnreadCount(items.filter((n) => !n.isRead).length);
+        }
         return items;
       },
     );
@@ -88,6 +77,7 @@ export class NotificationsCubit extends PaginatedCubit<NotificationsState, AppNo
 
   /** When the session ends: an empty list, no count, and every answer still on its way dropped. */
   reset(): void {
+    this.supersedeLoads();
     this.sessionGeneration += 1;
     this.countRevision += 1;
     this.followsPushes = false;
