@@ -1,5 +1,11 @@
 import { backendUrl } from './env';
 
+/** The featured products as the shop's own API lists them. */
+export async function featuredProducts(): Promise<{ id: number | string; name: string }[]> {
+  const res = await fetch(`${backendUrl}/api/v1/products?featured=true`);
+  return ((await res.json()) as { data: { id: number | string; name: string }[] }).data;
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;

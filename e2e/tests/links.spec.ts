@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend } from '../support/backend';
+import { openAppLink } from '../support/device';
 import { closeBrowser, openApp } from '../support/env';
 import { LoginPage } from '../support/pages/LoginPage';
 
 beforeEach(() => backend.reset());
 after(() => closeBrowser());
 
-const openLink = (url: string) =>
-  (window as unknown as { __vantoraLinks: { open(u: string): void } }).__vantoraLinks.open(url);
-
 test('a guest who opens a protected link logs in and lands on it', async () => {
   const app = await openApp('/home');
   const { page } = app;
   try {
     await page.getByTestId('tab.home').waitFor();
-    await page.evaluate(openLink, 'vantora://wallet');
+    await openAppLink(page, 'vantora://wallet');
     await page.getByTestId('login').waitFor();
     await LoginPage.logIn(page);
     await page.waitForURL(/\/wallet$/);
@@ -31,11 +29,11 @@ test('a product link opens the product over the home tab, and a foreign link lea
   const { page } = app;
   try {
     await page.getByTestId('tab.profile').waitFor();
-    await page.evaluate(openLink, 'https://evil.example/products/1');
+    await openAppLink(page, 'https://evil.example/products/1');
     await page.waitForTimeout(300);
     assert.match(page.url(), /\/profile$/);
 
-    await page.evaluate(openLink, 'vantora:///products/12');
+    await openAppLink(page, 'vantora:///products/12');
     await page.waitForURL(/\/products\/12$/);
     await page.goBack();
     await page.waitForURL(/\/home$/);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend } from '../support/backend';
+import { openAppLink } from '../support/device';
 import { closeBrowser, openApp } from '../support/env';
 import { fill } from '../support/pages/ui';
 
@@ -13,11 +14,7 @@ test('a referral link opens the sign-up, which registers with that code and star
   const { page } = app;
   try {
     await page.getByTestId('tab.home').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { __vantoraLinks: { open(u: string): void } }).__vantoraLinks.open(
-        'vantora:///register?referral_code=LAYLA2026',
-      ),
-    );
+    await openAppLink(page, 'vantora:///register?referral_code=LAYLA2026');
     await page.getByTestId('signup').waitFor();
     await fill(page, 'signup.name', 'Sami Nasser');
     await fill(page, 'signup.email', ' sami@vantora.test ');

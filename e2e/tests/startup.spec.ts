@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend } from '../support/backend';
-import { backendUrl, closeBrowser, openApp } from '../support/env';
+import { backend, featuredProducts } from '../support/backend';
+import { closeBrowser, openApp } from '../support/env';
 
 beforeEach(() => backend.reset());
 after(() => closeBrowser());
@@ -26,8 +26,7 @@ test('the app starts with no page errors and starts again after a reload', async
 });
 
 test('a guest’s heart is kept on the device, encrypted, and survives a reload', async () => {
-  const res = await fetch(`${backendUrl}/api/v1/products?featured=true`);
-  const product = ((await res.json()) as { data: { id: number; name: string }[] }).data[0];
+  const [product] = await featuredProducts();
   assert.ok(product);
   const app = await openApp('/home');
   const { page } = app;

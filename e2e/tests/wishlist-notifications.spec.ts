@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend } from '../support/backend';
-import { backendUrl, closeBrowser, openApp } from '../support/env';
+import { backend, featuredProducts } from '../support/backend';
+import { deliverPush } from '../support/device';
+import { closeBrowser, openApp } from '../support/env';
 import { logInAsShopper } from '../support/session';
 
 beforeEach(() => backend.reset());
 after(() => closeBrowser());
-
-async function firstFeaturedId(): Promise<string> {
-  const res = await fetch(`${backendUrl}/api/v1/products?featured=true`);
-  const body = (await res.json()) as { data: { id: number | string }[] };
-  return String(body.data[0]?.id);
-}
 
 test('a heart tapped on a home card shows on the wishlist and survives a reload', async () => {
   const app = await openApp('/home');
   const { page } = app;
   try {
     await logInAsShopper(page);
-    const id = await firstFeaturedId();
+    const id = String((await featuredProducts())[0]?.id);
     const heart = page.getByTestId('home.featured').getByTestId(`product.${id}.wishlist`);
     assert.equal(await heart.getAttribute('aria-label'), 'Add to wishlist');
     await heart.click();
@@ -51,13 +46,11 @@ test('a push message raises the bell, and marking all read clears it', async () 
     await count.getByText('5').waitFor();
 
     await backend.addNotification({ title_en: 'Your order shipped', title_ar: 'تم شحن طلبك', type: 'order' });
-    await page.evaluate(() =>
-      (window as unknown as { __vantoraPush: { deliver(m: unknown): void } }).__vantoraPush.deliver({
-        messageId: 'm-1',
-        notification: { title: 'Your order shipped' },
-        data: { type: 'order' },
-      }),
-    );
+    await deliverPush(page, {
+      messageId: 'm-1',
+      notification: { title: 'Your order shipped' },
+      data: { type: 'order' },
+    });
     await count.getByText('6').waitFor();
 
     await page.getByTestId('shell.notifications').click();
