@@ -1,28 +1,16 @@
+import { AppRoutes } from '@/core/router/routes';
+
 import { parseLink } from './deepLinkMapping';
 
 /**
- * Every page that needs a login lies at or below one of these paths: the wallet and orders tabs, the
- * account pages under the profile, the cart and checkout, orders, support, rewards, inbox, notifications
- * and restock requests. The profile itself, the catalog and the information pages are open to guests.
+ * The route table says which pages need a login; a location needs one when it lies at or below such a page
+ * (up to the page's first parameter).
  */
-const PROTECTED_ROOTS = [
-  '/wallet',
-  '/track-order',
-  '/profile/edit',
-  '/profile/addresses',
-  '/profile/change-password',
-  '/wishlist',
-  '/cart',
-  '/checkout',
-  '/orders',
-  '/support',
-  '/loyalty',
-  '/coupons',
-  '/referral',
-  '/inbox',
-  '/notifications',
-  '/request-restock',
-].map((root) => root.split('/').filter(Boolean));
+const PROTECTED_ROOTS = AppRoutes.filter((route) => route.login).map((route) => {
+  const segments = route.path.split('/').filter(Boolean);
+  const firstParam = segments.findIndex((segment) => segment.startsWith(':'));
+  return firstParam < 0 ? segments : segments.slice(0, firstParam);
+});
 
 function decodedSegments(path: string): string[] {
   return path

@@ -74,7 +74,6 @@ export const AppRoutes = [
 
 export type RouteName = (typeof AppRoutes)[number]['name'];
 
-export const ShellBranches = ['/home', '/flash-deals', '/categories', '/wallet', '/track-order', '/profile'] as const;
 
 const byName = new Map<string, RouteEntry>(AppRoutes.map((e) => [e.name, e]));
 
