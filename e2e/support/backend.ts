@@ -30,8 +30,14 @@ export const backend = {
   reset: () => control<unknown>('POST', '/reset'),
   requests: () => control<LoggedRequest[]>('GET', '/requests'),
   clearRequests: () => control<unknown>('DELETE', '/requests'),
-  fault: (fault: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }) =>
-    control<unknown>('POST', '/faults', fault),
+  fault: (fault: {
+    method?: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+    delayMs?: number;
+  }) => control<unknown>('POST', '/faults', fault),
   clearFaults: () => control<unknown>('DELETE', '/faults'),
   expireTokens: () => control<unknown>('POST', '/expire-tokens'),
   addNotification: (n: Record<string, unknown>) => control<unknown>('POST', '/notifications', n),

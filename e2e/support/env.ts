@@ -44,7 +44,8 @@ export async function openApp(
   if (options.onboarded !== false) {
     // Skips the first-run onboarding unless a test is about it.
     await context.addInitScript(() => {
-      if (!localStorage.getItem('prefs:onboarding_seen')) localStorage.setItem('prefs:onboarding_seen', 'true');
+      if (!localStorage.getItem('prefs:onboarding_seen'))
+        localStorage.setItem('prefs:onboarding_seen', 'true');
     });
   }
   const page = await context.newPage();

@@ -28,14 +28,20 @@ test('the shopper changes a quantity and removes a line, and the badge follows',
     await page.getByTestId('cart.badge').click();
     await page.getByTestId(`cart.item.${first.id}.quantity`).getByText(String(first.quantity)).waitFor();
     await page.getByTestId(`cart.item.${first.id}.increase`).click();
-    await page.getByTestId(`cart.item.${first.id}.quantity`).getByText(String(first.quantity + 1)).waitFor();
+    await page
+      .getByTestId(`cart.item.${first.id}.quantity`)
+      .getByText(String(first.quantity + 1))
+      .waitFor();
     const patch = (await backend.requests()).find((r) => r.method === 'PATCH');
     assert.equal(patch?.path, `/cart/items/${first.id}`);
     assert.deepEqual(patch?.body, { quantity: first.quantity + 1 });
 
     await page.getByTestId(`cart.item.${second.id}.remove`).click();
     await page.getByTestId(`cart.item.${second.id}.remove`).waitFor({ state: 'detached' });
-    await page.getByTestId('cart.badge.count').getByText(String(lines.length - 1)).waitFor();
+    await page
+      .getByTestId('cart.badge.count')
+      .getByText(String(lines.length - 1))
+      .waitFor();
     assert.equal((await cartLines()).length, lines.length - 1);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -58,7 +64,10 @@ test('a change the stand-in refuses restores just that line', async () => {
     await page.getByTestId('cart.error').waitFor();
     await page.getByTestId('cart.error').getByText('The given data was invalid.').waitFor();
     await page.getByTestId('cart.error').getByRole('button').click();
-    await page.getByTestId(`cart.item.${second.id}.quantity`).getByText(String(second.quantity + 1)).waitFor();
+    await page
+      .getByTestId(`cart.item.${second.id}.quantity`)
+      .getByText(String(second.quantity + 1))
+      .waitFor();
     await page.getByTestId(`cart.item.${first.id}.quantity`).getByText(String(first.quantity)).waitFor();
     const after = await cartLines();
     assert.equal(after.find((l) => l.id === first.id)?.quantity, first.quantity);

@@ -74,7 +74,6 @@ export const AppRoutes = [
 
 export type RouteName = (typeof AppRoutes)[number]['name'];
 
-
 const byName = new Map<string, RouteEntry>(AppRoutes.map((e) => [e.name, e]));
 
 export function routeByName(name: RouteName): RouteEntry {
