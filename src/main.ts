@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { AppConfig } from '@/core/constants/AppConfig';
-import { InjectionContainer } from '@/core/di/InjectionContainer';
+import { InjectionContainer } from '@/InjectionContainer';
 import { sl } from '@/core/di/sl';
 import { currentLanguage, initLocalization } from '@/core/localization/i18n';
 import { seedRequestLanguage } from '@/core/localization/requestLanguage';

@@ -7,6 +7,10 @@ export { CoreAuthRepositoryImpl } from './data/repositories/CoreAuthRepositoryIm
 export { User, type UserFields } from './domain/entities/User';
 export { Wallet } from './domain/entities/Wallet';
 export { type CoreAuthRepository, CoreAuthRepositoryToken } from './domain/repositories/CoreAuthRepository';
+export {
+  type SessionProfileSource,
+  SessionProfileSourceToken,
+} from './domain/repositories/SessionProfileSource';
 export { AuthCubit, type UpdateUserOptions } from './presentation/cubit/AuthCubit';
 export {
   Authenticated,

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthCubit } from '@/core/auth';
 import { ConnectivityCubit } from '@/core/connectivity';
-import { InjectionContainer } from '@/core/di/InjectionContainer';
+import { InjectionContainer } from '@/InjectionContainer';
 import { sl } from '@/core/di/sl';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { CubitProvider } from '@/core/utils/cubitHooks';

@@ -1,15 +1,15 @@
 import { CacheFailure, type Failure } from '@/core/error/failures';
 import { type Either, left, right } from '@/core/utils/Either';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/ProfileRepository';
 
 import { User } from '../../domain/entities/User';
 import type { CoreAuthRepository } from '../../domain/repositories/CoreAuthRepository';
+import type { SessionProfileSource } from '../../domain/repositories/SessionProfileSource';
 import type { CoreAuthLocalDataSource } from '../datasources/CoreAuthLocalDataSource';
 
 export class CoreAuthRepositoryImpl implements CoreAuthRepository {
   constructor(
     private readonly local: CoreAuthLocalDataSource,
-    private readonly profileRepository: ProfileRepository,
+    private readonly profileSource: SessionProfileSource,
   ) {}
 
   async checkSession(): Promise<Either<Failure, User>> {
@@ -19,7 +19,7 @@ export class CoreAuthRepositoryImpl implements CoreAuthRepository {
       // A cached profile is trusted as it is: the app starts signed in even offline.
       const cached = await this.local.getCachedProfile();
       if (cached) return right(User.fromJson(cached));
-      const fetched = await this.profileRepository.getProfile();
+      const fetched = await this.profileSource.getProfile();
       if (fetched.isLeft) return fetched;
       // A logout while the profile was fetched has cleared the session: its profile must not stay behind.
       if (await this.local.getAccessToken()) await this.local.cacheProfile(fetched.value.toJson());

@@ -8,8 +8,9 @@ import { ProfileRepositoryToken } from '@/features/profile/domain/repositories/P
 import { ProfileCubit } from '@/features/profile/presentation/cubit/ProfileCubit';
 import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 
-import { InjectionContainer } from './InjectionContainer';
-import { sl } from './sl';
+import { sl } from '@/core/di/sl';
+
+import { featureModules, InjectionContainer } from './InjectionContainer';
 
 // Any request during start-up fails the test.
 const server = setupServer();
@@ -36,6 +37,34 @@ describe('InjectionContainer.init', () => {
 
   it('starts the session holder without sending anything', () => {
     expect(sl.get(AuthCubit).state.kind).toBe('initial');
+  });
+
+  it('registers the feature modules in the start-up order', () => {
+    const startupOrder = [
+      'Auth',
+      'Home',
+      'Discovery',
+      'Products',
+      'CartAndWishlist',
+      'Branches',
+      'Checkout',
+      'Orders',
+      'Settings',
+      'Support',
+      'Faq',
+      'Wallet',
+      'Loyalty',
+      'Deals',
+      'Coupons',
+      'Referral',
+      'Inbox',
+      'Notifications',
+      'Restock',
+      'Search',
+    ];
+    const names = featureModules.map((m) => m.name);
+    expect(names.every((n) => startupOrder.includes(n))).toBe(true);
+    expect(names).toEqual(startupOrder.filter((n) => names.includes(n)));
   });
 
   it('refuses to fill the container twice', async () => {

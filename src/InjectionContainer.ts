@@ -1,0 +1,38 @@
+import { registerCoreServices, registerSession } from '@/core/di/registerCore';
+import { type ServiceLocator, sl } from '@/core/di/sl';
+import { registerAuth } from '@/features/auth/di';
+import { registerCart } from '@/features/cart/di';
+import { registerDeals } from '@/features/deals/di';
+import { registerHome } from '@/features/home/di';
+import { registerNotifications } from '@/features/notifications/di';
+import { registerProducts } from '@/features/products/di';
+import { registerProfile } from '@/features/profile/di';
+import { registerWishlist } from '@/features/wishlist/di';
+
+export interface FeatureModule {
+  readonly name: string;
+  readonly register: (sl: ServiceLocator) => void;
+}
+
+/**
+ * The feature modules in start-up order. A few registrations look others up on the spot, so the order
+ * matters; a new feature takes its place in this list.
+ */
+export const featureModules: readonly FeatureModule[] = [
+  { name: 'Auth', register: registerAuth },
+  { name: 'Home', register: registerHome },
+  { name: 'Products', register: registerProducts },
+  { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Deals', register: registerDeals },
+  { name: 'Notifications', register: registerNotifications },
+];
+
+/** The composition root: core services, the profile source the session needs, the session, then each feature. */
+export const InjectionContainer = {
+  async init(): Promise<void> {
+    await registerCoreServices(sl);
+    registerProfile(sl);
+    registerSession(sl);
+    for (const module of featureModules) module.register(sl);
+  },
+};

@@ -1,0 +1,22 @@
+import type { ServiceLocator } from '@/core/di/sl';
+import { ApiClient } from '@/core/network';
+
+import {
+  ProductsRemoteDataSourceImpl,
+  ProductsRemoteDataSourceToken,
+} from './data/datasources/ProductsRemoteDataSource';
+import { ProductsRepositoryImpl } from './data/repositories/ProductsRepositoryImpl';
+import { ProductsRepositoryToken } from './domain/repositories/ProductsRepository';
+import { GetProductsUseCase } from './domain/usecases/GetProductsUseCase';
+
+export function registerProducts(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    ProductsRemoteDataSourceToken,
+    () => new ProductsRemoteDataSourceImpl(sl.get(ApiClient)),
+  );
+  sl.registerLazySingleton(
+    ProductsRepositoryToken,
+    () => new ProductsRepositoryImpl(sl.get(ProductsRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
+}

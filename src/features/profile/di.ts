@@ -1,0 +1,25 @@
+import { AuthCubit, SessionProfileSourceToken } from '@/core/auth';
+import type { ServiceLocator } from '@/core/di/sl';
+import { ApiClient } from '@/core/network';
+
+import {
+  ProfileRemoteDataSourceImpl,
+  ProfileRemoteDataSourceToken,
+} from './data/datasources/ProfileRemoteDataSource';
+import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
+import { ProfileRepositoryToken } from './domain/repositories/ProfileRepository';
+import { ProfileCubit } from './presentation/cubit/ProfileCubit';
+
+export function registerProfile(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    ProfileRemoteDataSourceToken,
+    () => new ProfileRemoteDataSourceImpl(sl.get(ApiClient)),
+  );
+  sl.registerLazySingleton(
+    ProfileRepositoryToken,
+    () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSourceToken)),
+  );
+  // The session check fetches the profile through this repository when none is cached.
+  sl.registerLazySingleton(SessionProfileSourceToken, () => sl.get(ProfileRepositoryToken));
+  sl.registerFactory(ProfileCubit, () => new ProfileCubit(sl.get(ProfileRepositoryToken), sl.get(AuthCubit)));
+}
