@@ -8,6 +8,7 @@ import {
 import { ProductsRepositoryImpl } from './data/repositories/ProductsRepositoryImpl';
 import { ProductsRepositoryToken } from './domain/repositories/ProductsRepository';
 import { GetProductsUseCase } from './domain/usecases/GetProductsUseCase';
+import { ProductListingCubit } from './presentation/cubit/listing/ProductListingCubit';
 
 export function registerProducts(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -19,4 +20,5 @@ export function registerProducts(sl: ServiceLocator): void {
     () => new ProductsRepositoryImpl(sl.get(ProductsRemoteDataSourceToken)),
   );
   sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
+  sl.registerFactory(ProductListingCubit, () => new ProductListingCubit(sl.get(GetProductsUseCase)));
 }
