@@ -42,7 +42,7 @@ export class ProductListingCubit extends PaginatedCubit<ProductListingState, Pro
       this.state.copyWith({
         brandId: orNone(brandId),
         categoryId: orNone(categoryId),
-        search: orNone(search),
+        search: search?.trim() || undefined,
       }),
     );
     return this.loadFirstPage();
