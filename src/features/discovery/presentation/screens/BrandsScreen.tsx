@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -10,21 +10,14 @@ import type { Brand } from '../../domain/entities/Brand';
 import type { BrandsCubit } from '../cubit/brands/BrandsCubit';
 import type { BrandsState } from '../cubit/brands/BrandsState';
 import { BrandCard } from '../widgets/BrandCard';
+import { DiscoveryErrorText } from '../widgets/DiscoveryErrorText';
 
 // A card is a little wider than tall.
 const CARD_ASPECT = 1.2;
 
 function Body({ state }: { state: BrandsState }) {
-  const { colors, text, scale, spacing } = useAppTheme();
-  if (state.kind === 'error') {
-    return (
-      <View testID="brands.error" style={[styles.center, { padding: spacing.containerPadding }]}>
-        <Text style={[text.bodyLarge, styles.centerText, { color: colors.textSubtitle }]}>
-          {state.message}
-        </Text>
-      </View>
-    );
-  }
+  const { scale, spacing } = useAppTheme();
+  if (state.kind === 'error') return <DiscoveryErrorText testID="brands.error" message={state.message} />;
   if (state.kind !== 'loaded') return <LoadingView testID="brands.loading" />;
   const padding = spacing.gutter;
   const gap = scale.w(12);
@@ -63,6 +56,4 @@ export function BrandsScreen({ cubit }: { cubit: BrandsCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
 });

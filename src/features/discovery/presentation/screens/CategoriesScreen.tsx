@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
@@ -6,6 +6,7 @@ import { AppShimmer } from '@/core/widgets/AppShimmer';
 
 import type { CategoriesCubit } from '../cubit/categories/CategoriesCubit';
 import { CategoryCard } from '../widgets/CategoryCard';
+import { DiscoveryErrorText } from '../widgets/DiscoveryErrorText';
 import { StaggeredGrid } from '../widgets/StaggeredGrid';
 import { categoryTileSize } from '../widgets/staggeredLayout';
 
@@ -14,20 +15,12 @@ const PLACEHOLDERS = 6;
 /** The categories tab: every category as a tile of a staggered grid, under the shell's app bar. */
 export function CategoriesScreen({ cubit }: { cubit: CategoriesCubit }) {
   const state = useCubitState(cubit);
-  const { colors, text, scale, spacing, decorations } = useAppTheme();
+  const { colors, scale, spacing, decorations } = useAppTheme();
   const padding = spacing.gutter;
   const gap = scale.w(12);
   const width = scale.width - 2 * padding;
 
-  if (state.kind === 'error') {
-    return (
-      <View testID="categories.error" style={[styles.center, { padding: spacing.containerPadding }]}>
-        <Text style={[text.bodyLarge, styles.centerText, { color: colors.textSubtitle }]}>
-          {state.message}
-        </Text>
-      </View>
-    );
-  }
+  if (state.kind === 'error') return <DiscoveryErrorText testID="categories.error" message={state.message} />;
 
   const loaded = state.kind === 'loaded';
   return (
@@ -57,8 +50,3 @@ export function CategoriesScreen({ cubit }: { cubit: CategoriesCubit }) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
-});

@@ -17,14 +17,9 @@ import { LISTING_SEARCH_DEBOUNCE_MS, ProductListingCubit } from '../cubit/listin
 import { ProductListingScreen } from './ProductListingScreen';
 
 jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
-jest.mock('@/features/products/presentation/widgets/ProductCard', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ProductCard: ({ product }: { product: { id: string } }) => (
-      <MockText testID={`card.${product.id}`}>{product.id}</MockText>
-    ),
-  };
-});
+jest.mock('@/features/products/presentation/widgets/ProductCard', () =>
+  jest.requireActual('@/features/products/testing/ProductCardStub'),
+);
 
 const discovery: DiscoveryRepository = {
   getCategories: jest.fn(async () => right([])),

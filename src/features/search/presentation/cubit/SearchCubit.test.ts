@@ -1,19 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { type Failure, NetworkFailure } from '@/core/error/failures';
-import { PreferencesService } from '@/core/storage/PreferencesService';
-import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { type Either, left, right } from '@/core/utils/Either';
 import { Product } from '@/features/products/domain/entities/Product';
-import type { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
 
-import { SearchRepositoryImpl } from '../../data/repositories/SearchRepositoryImpl';
-import { AddRecentSearchUseCase } from '../../domain/usecases/AddRecentSearchUseCase';
-import { ClearRecentSearchesUseCase } from '../../domain/usecases/ClearRecentSearchesUseCase';
-import { GetRecentSearchesUseCase } from '../../domain/usecases/GetRecentSearchesUseCase';
-import { RemoveRecentSearchUseCase } from '../../domain/usecases/RemoveRecentSearchUseCase';
-import { SearchProductsUseCase } from '../../domain/usecases/SearchProductsUseCase';
-import { SEARCH_DEBOUNCE_MS, SearchCubit } from './SearchCubit';
+import { makeSearchCubit } from '../../testing/searchTestKit';
+import { SEARCH_DEBOUNCE_MS, type SearchCubit } from './SearchCubit';
 
 type Answer = Either<Failure, Product[]>;
 
@@ -22,25 +12,12 @@ const products = (count: number, from = 1) =>
 
 /** A search over real preferences and a products repository whose answers the test releases. */
 async function makeSearch() {
-  await AsyncStorage.clear();
-  const preferences = new PreferencesService(await PreferencesStore.load());
   const requests: { query?: string; page: number; answer: (a: Answer) => void }[] = [];
   const getProducts = jest.fn(
     ({ search, page }: { search?: string; page: number }) =>
       new Promise<Answer>((answer) => requests.push({ query: search, page, answer })),
   );
-  const repository = new SearchRepositoryImpl(
-    { getProducts, getProductDetails: jest.fn() } as unknown as ProductsRepository,
-    preferences,
-  );
-  const cubit = new SearchCubit({
-    searchProducts: new SearchProductsUseCase(repository),
-    getRecentSearches: new GetRecentSearchesUseCase(repository),
-    addRecentSearch: new AddRecentSearchUseCase(repository),
-    removeRecentSearch: new RemoveRecentSearchUseCase(repository),
-    clearRecentSearches: new ClearRecentSearchesUseCase(repository),
-  });
-  return { cubit, requests, getProducts, preferences };
+  return { ...(await makeSearchCubit(getProducts)), requests, getProducts };
 }
 
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,5 @@
 import { PaginatedCubit } from '@/core/pagination/PaginatedCubit';
+import { Debouncer } from '@/core/utils/Debouncer';
 import type { Product } from '@/features/products/domain/entities/Product';
 
 import type { AddRecentSearchUseCase } from '../../domain/usecases/AddRecentSearchUseCase';
@@ -21,7 +22,7 @@ export interface SearchUseCases {
 
 /** Product search with the recent searches kept on the device. */
 export class SearchCubit extends PaginatedCubit<SearchState, Product> {
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
+  private readonly pendingSearch = new Debouncer(SEARCH_DEBOUNCE_MS);
 
   constructor(private readonly useCases: SearchUseCases) {
     super(
@@ -41,7 +42,7 @@ export class SearchCubit extends PaginatedCubit<SearchState, Product> {
 
   /** An empty query goes back to the recent searches; any other is searched, after a pause unless told not to. */
   async search(query: string, { debounce = true }: { debounce?: boolean } = {}): Promise<void> {
-    this.cancelPendingSearch();
+    this.pendingSearch.cancel();
     const trimmed = query.trim();
     if (trimmed === '') {
       // The results of a search still running must not come back under the recent searches.
@@ -61,10 +62,7 @@ export class SearchCubit extends PaginatedCubit<SearchState, Product> {
       return;
     }
     if (debounce) {
-      this.pendingSearch = setTimeout(() => {
-        this.pendingSearch = null;
-        void this.triggerLoad(trimmed);
-      }, SEARCH_DEBOUNCE_MS);
+      this.pendingSearch.run(() => void this.triggerLoad(trimmed));
       return;
     }
     await this.triggerLoad(trimmed);
@@ -93,13 +91,7 @@ export class SearchCubit extends PaginatedCubit<SearchState, Product> {
     await this.loadFirstPage();
   }
 
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch === null) return;
-    clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
-  }
-
   protected override onClose(): void {
-    this.cancelPendingSearch();
+    this.pendingSearch.cancel();
   }
 }

@@ -1,46 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Failure, NetworkFailure } from '@/core/error/failures';
-import { PreferencesService } from '@/core/storage/PreferencesService';
-import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { type Either, left, right } from '@/core/utils/Either';
 import { Product } from '@/features/products/domain/entities/Product';
-import type { ProductsRepository } from '@/features/products/domain/repositories/ProductsRepository';
 import { renderWithProviders } from '@/test/render';
 
-import { SearchRepositoryImpl } from '../../data/repositories/SearchRepositoryImpl';
-import { AddRecentSearchUseCase } from '../../domain/usecases/AddRecentSearchUseCase';
-import { ClearRecentSearchesUseCase } from '../../domain/usecases/ClearRecentSearchesUseCase';
-import { GetRecentSearchesUseCase } from '../../domain/usecases/GetRecentSearchesUseCase';
-import { RemoveRecentSearchUseCase } from '../../domain/usecases/RemoveRecentSearchUseCase';
-import { SearchProductsUseCase } from '../../domain/usecases/SearchProductsUseCase';
-import { SearchCubit } from '../cubit/SearchCubit';
+import { makeSearchCubit } from '../../testing/searchTestKit';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
-jest.mock('@/features/products/presentation/widgets/ProductCard', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ProductCard: ({ product }: { product: { id: string } }) => (
-      <MockText testID={`card.${product.id}`}>{product.id}</MockText>
-    ),
-  };
-});
+jest.mock('@/features/products/presentation/widgets/ProductCard', () =>
+  jest.requireActual('@/features/products/testing/ProductCardStub'),
+);
 
 async function renderSearch(recent: string[], ...answers: Either<Failure, Product[]>[]) {
-  await AsyncStorage.clear();
-  const preferences = new PreferencesService(await PreferencesStore.load());
-  await preferences.setRecentSearches(recent);
   const getProducts = jest.fn(async (_p: { search?: string }) => answers.shift() ?? right([]));
-  const repository = new SearchRepositoryImpl({ getProducts } as unknown as ProductsRepository, preferences);
-  const cubit = new SearchCubit({
-    searchProducts: new SearchProductsUseCase(repository),
-    getRecentSearches: new GetRecentSearchesUseCase(repository),
-    addRecentSearch: new AddRecentSearchUseCase(repository),
-    removeRecentSearch: new RemoveRecentSearchUseCase(repository),
-    clearRecentSearches: new ClearRecentSearchesUseCase(repository),
-  });
+  const { cubit, preferences } = await makeSearchCubit(getProducts);
+  await preferences.setRecentSearches(recent);
   await act(() => cubit.loadRecentSearches());
   await renderWithProviders(<SearchScreen cubit={cubit} />);
   const queries = () => getProducts.mock.calls.map(([p]) => p.search);

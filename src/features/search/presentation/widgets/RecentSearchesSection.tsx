@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { HeaderWithAction } from '@/core/widgets/HeaderWithAction';
 
 interface RecentSearchesSectionProps {
   searches: readonly string[];
@@ -18,22 +18,12 @@ export function RecentSearchesSection({ searches, onTap, onRemove, onClearAll }:
   if (searches.length === 0) return null;
   return (
     <View testID="search.recent" style={{ gap: scale.h(8) }}>
-      <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={[withWeight(text.titleMedium, 700), { color: colors.textTitle }]}
-        >
-          {tr('recent_searches')}
-        </Text>
-        <Text
-          testID="search.recent.clearAll"
-          accessibilityRole="button"
-          onPress={onClearAll}
-          style={[withWeight(text.labelLarge, 700), { color: colors.primary, padding: scale.r(8) }]}
-        >
-          {tr('clear_all')}
-        </Text>
-      </View>
+      <HeaderWithAction
+        title={tr('recent_searches')}
+        actionLabel={tr('clear_all')}
+        onAction={onClearAll}
+        actionTestID="search.recent.clearAll"
+      />
       {searches.map((search, index) => (
         <View
           key={`${index}:${search}`}
@@ -79,7 +69,6 @@ export function RecentSearchesSection({ searches, onTap, onRemove, onClearAll }:
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -1,4 +1,5 @@
 import { PaginatedCubit } from '@/core/pagination/PaginatedCubit';
+import { Debouncer } from '@/core/utils/Debouncer';
 
 import type { Product } from '../../../domain/entities/Product';
 import type { GetProductsUseCase } from '../../../domain/usecases/GetProductsUseCase';
@@ -14,7 +15,7 @@ const orNone = (value: string | null | undefined) => value ?? undefined;
  * change of a filter starts again from page 1; the paging base drops the answers of the loads it replaced.
  */
 export class ProductListingCubit extends PaginatedCubit<ProductListingState, Product> {
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
+  private readonly pendingSearch = new Debouncer(LISTING_SEARCH_DEBOUNCE_MS);
 
   constructor(getProducts: GetProductsUseCase) {
     super(
@@ -50,12 +51,8 @@ export class ProductListingCubit extends PaginatedCubit<ProductListingState, Pro
 
   /** Searches the trimmed text once it has stood still for a moment; an empty text drops the search. */
   search(text: string): void {
-    this.cancelPendingSearch();
     const value = text.trim() || null;
-    this.pendingSearch = setTimeout(() => {
-      this.pendingSearch = null;
-      void this.triggerSearch(value);
-    }, LISTING_SEARCH_DEBOUNCE_MS);
+    this.pendingSearch.run(() => void this.triggerSearch(value));
   }
 
   /** The filter sheet's choices: a null clears that filter; the search text stays. */
@@ -77,13 +74,7 @@ export class ProductListingCubit extends PaginatedCubit<ProductListingState, Pro
     return this.loadFirstPage();
   }
 
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch === null) return;
-    clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
-  }
-
   protected override onClose(): void {
-    this.cancelPendingSearch();
+    this.pendingSearch.cancel();
   }
 }

@@ -5,6 +5,7 @@ import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { DragHandle, useCloseSheet } from '@/core/widgets/AppBottomSheet';
+import { HeaderWithAction } from '@/core/widgets/HeaderWithAction';
 import { showBottomSheet } from '@/core/widgets/BottomSheetHost';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
@@ -87,21 +88,14 @@ export function ProductFilterSheet({
   return (
     <View testID="filterSheet.content" style={{ maxHeight: scale.height * 0.8 }}>
       <DragHandle />
-      <View style={[styles.header, { paddingHorizontal: spacing.gutter, paddingVertical: scale.h(12) }]}>
-        <Text
-          accessibilityRole="header"
-          style={[withWeight(text.titleLarge, 700), { color: colors.textTitle }]}
-        >
-          {tr('filter_and_sort')}
-        </Text>
-        <Text
-          testID="filterSheet.clearAll"
-          accessibilityRole="button"
-          onPress={clearAll}
-          style={[withWeight(text.labelLarge, 700), { color: colors.primary, padding: scale.r(8) }]}
-        >
-          {tr('clear_all')}
-        </Text>
+      <View style={{ paddingHorizontal: spacing.gutter, paddingVertical: scale.h(12) }}>
+        <HeaderWithAction
+          title={tr('filter_and_sort')}
+          titleStyle={withWeight(text.titleLarge, 700)}
+          actionLabel={tr('clear_all')}
+          onAction={clearAll}
+          actionTestID="filterSheet.clearAll"
+        />
       </View>
       {divider}
       <ScrollView style={styles.shrink} contentContainerStyle={{ padding: spacing.gutter, gap: scale.h(24) }}>
@@ -153,7 +147,6 @@ ProductFilterSheet.show = async (options: ProductFilterSheetOptions): Promise<Pr
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: StyleSheet.hairlineWidth },
   shrink: { flexGrow: 0, flexShrink: 1 },
 });
