@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '@/core/constants/AppConfig';
 import { ServerFailure } from '@/core/error/failures';
 import { pushNamed } from '@/core/router/navigation';
 import { left, right } from '@/core/utils/Either';
@@ -69,6 +70,10 @@ describe('BrandsScreen', () => {
     await act(() => cubit.fetchBrands());
     expect(screen.getByTestId('brands.item.4.watermark')).toBeOnTheScreen();
     expect(screen.queryByTestId('brands.item.3.watermark')).toBeNull();
+    // A logo path relative to the backend is completed like every other picture, so it can load.
+    expect(JSON.stringify(screen.getByTestId('brands.item.3.logo').props.source)).toContain(
+      `"uri":"${AppConfig.backendOrigin}/media/brand-luma.png"`,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Luma' }));
     expect(pushNamed).toHaveBeenCalledWith('productListing', { query: { brand_id: '3' } });
   });

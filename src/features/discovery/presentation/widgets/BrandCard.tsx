@@ -40,7 +40,12 @@ export function BrandCard({ brand }: { brand: Brand }) {
         {brand.logoUrl.trim() === '' ? (
           watermark
         ) : (
-          <CachedImage imageUrl={brand.logoUrl} fit="contain" errorView={watermark} />
+          <CachedImage
+            imageUrl={brand.logoUrl}
+            fit="contain"
+            errorView={watermark}
+            testID={`brands.item.${brand.id}.logo`}
+          />
         )}
       </View>
       <Text
