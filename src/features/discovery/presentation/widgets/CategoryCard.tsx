@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/router/navigation';
 import { withWeight } from '@/core/theme/AppTextStyles';
@@ -33,22 +33,20 @@ export function CategoryCard({ category }: { category: Category }) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Text
-        numberOfLines={2}
-        style={[
-          withWeight(text.titleSmall, 700),
-          styles.name,
-          physicalSide('right', scale.r(12)),
-          { bottom: scale.r(12), maxWidth: '85%', color: NAME_COLOR },
-        ]}
-      >
-        {category.name}
-      </Text>
+      <View style={[styles.name, physicalSide('right', scale.r(12)), { bottom: scale.r(12) }]}>
+        <Text
+          numberOfLines={2}
+          style={[withWeight(text.titleSmall, 700), styles.nameText, { color: NAME_COLOR }]}
+        >
+          {category.name}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
-  name: { position: 'absolute', textAlign: 'right' },
+  name: { position: 'absolute', maxWidth: '85%' },
+  nameText: { textAlign: 'right' },
 });
