@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity } from '@/core/theme/AppColors';
@@ -48,7 +49,7 @@ export function FilterChip({ label, selected, onPress, testID }: FilterChipProps
 }
 
 /** A wrapping row of chips. */
-export function ChipWrap({ children }: { children: React.ReactNode }) {
+export function ChipWrap({ children }: { children: ReactNode }) {
   const { scale } = useAppTheme();
   return <View style={[styles.wrap, { gap: scale.w(8) }]}>{children}</View>;
 }
