@@ -6,13 +6,13 @@ import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import { authFailureText } from '../authFailureText';
 import { ChangePasswordCubit } from '../cubit/change_password/ChangePasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { AuthPage } from '../widgets/AuthPage';
 import { PasswordField } from '../widgets/PasswordField';
-import { SubmitButton } from '../widgets/SubmitButton';
 
 // The confirmation of a saved change keeps this dark green in both themes.
 const SAVED_GREEN = '#1B5E20';

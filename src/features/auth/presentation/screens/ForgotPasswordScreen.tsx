@@ -10,6 +10,7 @@ import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import type { ForgotPasswordCubit } from '../cubit/forgot_password/ForgotPasswordCubit';
 import type { RecoveryMode } from '../cubit/forgot_password/RecoveryMode';
@@ -17,7 +18,6 @@ import { showRecoveryFailure } from '../recoveryOutcome';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { AuthPage } from '../widgets/AuthPage';
 import { EmailResetSentDialog } from '../widgets/EmailResetSentDialog';
-import { SubmitButton } from '../widgets/SubmitButton';
 
 const MODES: readonly { mode: RecoveryMode; label: string }[] = [
   { mode: 'email', label: 'email' },

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
+import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import type { NewPasswordCubit } from '../cubit/new_password/NewPasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { AuthPage } from '../widgets/AuthPage';
 import { finishPasswordReset, showRecoveryFailure } from '../recoveryOutcome';
 import { NewPasswordFields, useNewPasswordFields } from '../widgets/NewPasswordFields';
-import { SubmitButton } from '../widgets/SubmitButton';
 
 interface NewPasswordScreenProps {
   cubit: NewPasswordCubit;

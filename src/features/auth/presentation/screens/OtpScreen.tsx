@@ -8,12 +8,12 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import type { OtpCubit } from '../cubit/otp/OtpCubit';
 import { showRecoveryFailure } from '../recoveryOutcome';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { AuthPage } from '../widgets/AuthPage';
-import { SubmitButton } from '../widgets/SubmitButton';
 
 /** Checks a 6-digit one-time code, then opens the new-password page. */
 export function OtpScreen({ cubit }: { cubit: OtpCubit }) {

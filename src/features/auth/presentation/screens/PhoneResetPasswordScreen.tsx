@@ -7,13 +7,13 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import type { ForgotPasswordCubit } from '../cubit/forgot_password/ForgotPasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { AuthPage } from '../widgets/AuthPage';
 import { finishPasswordReset, showRecoveryFailure } from '../recoveryOutcome';
 import { NewPasswordFields, useNewPasswordFields } from '../widgets/NewPasswordFields';
-import { SubmitButton } from '../widgets/SubmitButton';
 
 /** The code that reached the phone and a new password. */
 export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswordCubit; phone: string }) {

@@ -1,7 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
-import { MainAppButton } from '@/core/widgets/MainAppButton';
+
+import { MainAppButton } from './MainAppButton';
 
 /** The form's button; while its request runs a spinner stands in its place, so nothing can be pressed. */
 export function SubmitButton({
