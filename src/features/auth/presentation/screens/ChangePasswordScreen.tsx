@@ -7,11 +7,11 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import { authFailureText } from '../authFailureText';
 import { ChangePasswordCubit } from '../cubit/change_password/ChangePasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { AuthPage } from '../widgets/AuthPage';
 import { PasswordField } from '../widgets/PasswordField';
 
 // The confirmation of a saved change keeps this dark green in both themes.
@@ -116,9 +116,9 @@ export function ChangePasswordForm() {
 export function ChangePasswordScreen({ cubit }: { cubit: ChangePasswordCubit }) {
   return (
     <CubitProvider cubits={[cubit]}>
-      <AuthPage testID="changePassword" title={tr('change_password')}>
+      <FormPage testID="changePassword" title={tr('change_password')}>
         <ChangePasswordForm />
-      </AuthPage>
+      </FormPage>
     </CubitProvider>
   );
 }

@@ -11,12 +11,12 @@ import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import type { ForgotPasswordCubit } from '../cubit/forgot_password/ForgotPasswordCubit';
 import type { RecoveryMode } from '../cubit/forgot_password/RecoveryMode';
 import { showRecoveryFailure } from '../recoveryOutcome';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { AuthPage } from '../widgets/AuthPage';
 import { EmailResetSentDialog } from '../widgets/EmailResetSentDialog';
 
 const MODES: readonly { mode: RecoveryMode; label: string }[] = [
@@ -115,7 +115,7 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
   );
 
   return (
-    <AuthPage testID="forgotPassword">
+    <FormPage testID="forgotPassword">
       <View style={[styles.column, { gap: scale.h(20) }]}>
         <AuthHeader
           icon="key-outline"
@@ -165,7 +165,7 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
           pop();
         }}
       />
-    </AuthPage>
+    </FormPage>
   );
 }
 

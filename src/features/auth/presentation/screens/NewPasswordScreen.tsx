@@ -4,10 +4,10 @@ import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import type { NewPasswordCubit } from '../cubit/new_password/NewPasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { AuthPage } from '../widgets/AuthPage';
 import { finishPasswordReset, showRecoveryFailure } from '../recoveryOutcome';
 import { NewPasswordFields, useNewPasswordFields } from '../widgets/NewPasswordFields';
 
@@ -35,7 +35,7 @@ export function NewPasswordScreen({ cubit, email, token }: NewPasswordScreenProp
   };
 
   return (
-    <AuthPage testID="newPassword" leading="close">
+    <FormPage testID="newPassword" leading="close">
       <View style={[styles.column, { gap: scale.h(20) }]}>
         <AuthHeader
           icon="shield-checkmark-outline"
@@ -50,7 +50,7 @@ export function NewPasswordScreen({ cubit, email, token }: NewPasswordScreenProp
           testID="newPassword.submit"
         />
       </View>
-    </AuthPage>
+    </FormPage>
   );
 }
 

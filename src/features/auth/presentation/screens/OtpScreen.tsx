@@ -9,11 +9,11 @@ import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import type { OtpCubit } from '../cubit/otp/OtpCubit';
 import { showRecoveryFailure } from '../recoveryOutcome';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { AuthPage } from '../widgets/AuthPage';
 
 /** Checks a 6-digit one-time code, then opens the new-password page. */
 export function OtpScreen({ cubit }: { cubit: OtpCubit }) {
@@ -37,7 +37,7 @@ export function OtpScreen({ cubit }: { cubit: OtpCubit }) {
   };
 
   return (
-    <AuthPage testID="otp">
+    <FormPage testID="otp">
       <View style={[styles.column, { gap: scale.h(20) }]}>
         <AuthHeader icon="keypad-outline" title={tr('enter_otp')} description={tr('otp_desc')} />
         <AppTextField
@@ -57,7 +57,7 @@ export function OtpScreen({ cubit }: { cubit: OtpCubit }) {
         />
         <SubmitButton text={tr('verify_code')} loading={loading} onPress={submit} testID="otp.submit" />
       </View>
-    </AuthPage>
+    </FormPage>
   );
 }
 

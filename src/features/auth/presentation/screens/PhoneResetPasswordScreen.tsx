@@ -8,10 +8,10 @@ import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import type { ForgotPasswordCubit } from '../cubit/forgot_password/ForgotPasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { AuthPage } from '../widgets/AuthPage';
 import { finishPasswordReset, showRecoveryFailure } from '../recoveryOutcome';
 import { NewPasswordFields, useNewPasswordFields } from '../widgets/NewPasswordFields';
 
@@ -42,7 +42,7 @@ export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswo
   );
 
   return (
-    <AuthPage testID="phoneReset">
+    <FormPage testID="phoneReset">
       <View style={[styles.column, { gap: scale.h(20) }]}>
         <AuthHeader
           icon="shield-checkmark-outline"
@@ -74,7 +74,7 @@ export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswo
           testID="phoneReset.submit"
         />
       </View>
-    </AuthPage>
+    </FormPage>
   );
 }
 

@@ -7,12 +7,13 @@ import { tr } from '@/core/localization/i18n';
 import { go } from '@/core/router/navigation';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
-import { BackButton } from '@/core/widgets/BackButton';
 
-interface AuthPageProps {
+import { BackButton } from './BackButton';
+
+interface FormPageProps {
   children: ReactNode;
   testID: string;
-  /** Shown in the app bar; the account pages mostly have none. */
+  /** Shown in the app bar; the sign-in and recovery pages have none. */
   title?: string;
   /** "close" leaves for home instead of going back (a page opened from a link). */
   leading?: 'back' | 'close';
@@ -34,8 +35,8 @@ function CloseButton({ testID }: { testID: string }) {
   );
 }
 
-/** The frame of the account pages: a bare app bar whose arrow goes back (or home) and a form. */
-export function AuthPage({ children, testID, title, leading = 'back' }: AuthPageProps) {
+/** The frame of a form page: a bare app bar whose arrow goes back (or home), an optional title, the form. */
+export function FormPage({ children, testID, title, leading = 'back' }: FormPageProps) {
   const { colors, text, scale } = useAppTheme();
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID={testID}>
