@@ -8,6 +8,7 @@ import {
 import { ProductsRepositoryImpl } from './data/repositories/ProductsRepositoryImpl';
 import { ProductsRepositoryToken } from './domain/repositories/ProductsRepository';
 import { GetProductsUseCase } from './domain/usecases/GetProductsUseCase';
+import { ProductDetailCubit } from './presentation/cubit/product_detail/ProductDetailCubit';
 
 export function registerProducts(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -19,4 +20,5 @@ export function registerProducts(sl: ServiceLocator): void {
     () => new ProductsRepositoryImpl(sl.get(ProductsRemoteDataSourceToken)),
   );
   sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
+  sl.registerFactory(ProductDetailCubit, () => new ProductDetailCubit(sl.get(ProductsRepositoryToken)));
 }
