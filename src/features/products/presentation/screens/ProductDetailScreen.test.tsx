@@ -112,7 +112,7 @@ describe('ProductDetailScreen', () => {
           '<p>قطن&nbsp;ناعم</p><script>alert(1)</script><iframe src="https://evil.test"></iframe><p>مريح</p>',
       }),
     );
-    expect(screen.getByTestId('product.description.plain')).toHaveTextContent('قطن ناعم alert(1) مريح');
+    expect(screen.getByTestId('product.description.plain')).toHaveTextContent('قطن ناعم مريح');
     fireEvent.press(screen.getByText('Read more'));
     const html = screen.getByTestId('product.description.html');
     expect(html).toHaveTextContent('قطن\u00a0ناعممريح');

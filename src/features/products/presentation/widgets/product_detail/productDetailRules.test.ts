@@ -29,6 +29,11 @@ describe('plainDescription', () => {
   it.each([
     ['<p>Tom&amp;Jerry</p>', 'Tom Jerry'],
     ['<p><strong>Classic</strong> tee.</p>\n<ul><li>Free returns</li></ul>', 'Classic tee. Free returns'],
+    [
+      '<p>Soft</p><script>document.title = "x"</script><STYLE>p { color: red }</STYLE><p>cotton</p>',
+      'Soft cotton',
+    ],
+    ['<p>Soft</p><script>never closed <p>cotton</p>', 'Soft'],
     ['', ''],
     ['  plain   words ', 'plain words'],
   ])('%p', (html, expected) => {

@@ -15,9 +15,13 @@ export function discountPercent(price: number, originalPrice: number | null): nu
   return Math.trunc(((was - now) * 100) / was);
 }
 
+// Script and style bodies are code, never text a shopper should read.
+const CODE_BLOCKS = /<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
+
 /** The description for the collapsed view: tags and entities become spaces, white space one space. */
 export function plainDescription(html: string): string {
   return html
+    .replace(CODE_BLOCKS, ' ')
     .replace(/<[^>]*>|&[^;]+;/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
