@@ -46,7 +46,10 @@ const fact = (id: string) =>
     .map((t) => t.props.children as unknown)
     .filter((children) => typeof children === 'string'); // the icon's glyph is not
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const checked = (testID: string) => {
+  const chip = screen.getByTestId(testID);
+  return chip.props.accessibilityState?.checked ?? chip.props['aria-checked'] ?? false;
+};
 
 describe('ProductDetailScreen', () => {
   it('shows a shirt with its first colour and size chosen, price, discount and facts', async () => {

@@ -102,7 +102,7 @@ describe('the add-to-cart sheet', () => {
     expect(await screen.findByTestId('addToCart.error')).toHaveTextContent('الكمية المتاحة 3 فقط');
     expect(screen.queryByText('Added to cart')).toBeNull();
     expect(screen.getByTestId('addToCart.quantity')).toHaveTextContent('2');
-    expect(screen.getByTestId('addToCart.size.2').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('addToCart.size.2')).toBeChecked();
     expect(cart.state.cart.items).toHaveLength(0);
     expect(enabled('addToCart.confirm')).toBe(true);
   });

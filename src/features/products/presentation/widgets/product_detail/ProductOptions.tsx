@@ -45,7 +45,7 @@ function OptionChips({
               key={`${i}:${value}`}
               testID={`${testID}.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               accessibilityLabel={`${title}: ${value}`}
               onPress={() => onSelect(value)}
               style={{

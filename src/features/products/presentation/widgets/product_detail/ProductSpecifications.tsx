@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -77,27 +77,35 @@ function factsOf(product: Product): (InfoCardProps & { id: string })[] {
 /** Brand, category, branch and availability in a two-column grid. */
 export function ProductSpecifications({ product }: { product: Product }) {
   const { text, scale } = useAppTheme();
-  const [width, setWidth] = useState(() => scale.width - scale.w(32));
+  const facts = factsOf(product);
+  const rows = Array.from({ length: Math.ceil(facts.length / 2) }, (_, i) => facts.slice(i * 2, i * 2 + 2));
   const gap = scale.w(10);
-  const cellWidth = Math.max(0, (width - gap) / 2);
   return (
     <View testID="product.specs" style={{ gap: scale.h(10) }}>
       <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>
         {tr('key_specifications')}
       </Text>
-      <View style={[styles.grid, { gap }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {factsOf(product).map(({ id, ...fact }) => (
-          <View key={id} style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}>
-            <InfoCard {...fact} testID={`product.specs.${id}`} />
-          </View>
-        ))}
-      </View>
+      {rows.map((row) => (
+        <View key={row[0]!.id} style={[styles.row, { gap }]}>
+          {[0, 1].map((column) => {
+            const fact = row[column];
+            if (!fact) return <View key={column} style={styles.cell} />;
+            const { id, ...card } = fact;
+            return (
+              <View key={id} style={styles.cell}>
+                <InfoCard {...card} testID={`product.specs.${id}`} />
+              </View>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, aspectRatio: CELL_ASPECT },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   grow: { flex: 1 },
 });
