@@ -1,7 +1,7 @@
 // Test support for the product page: a product as the shop sends it, and the page under live app-wide holders.
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { SetupServer } from 'msw/node';
+import { type SetupServer, setupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { API } from '@/core/network/testing/networkTestKit';
@@ -151,4 +151,16 @@ export function closeOverlays() {
     sheetStore.all.forEach((sheet) => sheetStore.close(sheet.id));
     snackBarQueue.clear();
   });
+}
+
+/** The shop for the calling test file: started once, reset after each test together with sheets and snack bars. */
+export function productPageServer(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    closeOverlays();
+    server.resetHandlers();
+  });
+  afterAll(() => server.close());
+  return server;
 }

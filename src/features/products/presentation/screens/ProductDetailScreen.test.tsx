@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { FailureLocalization, NotFoundFailure } from '@/core/error/failures';
 import { pushNamed } from '@/core/router/navigation';
 import { left, right } from '@/core/utils/Either';
 import { renderWithProviders } from '@/test/render';
 
-import { closeOverlays, renderProductPage, shirtJson, shopCartOf } from '../../testing/productDetailTestKit';
+import {
+  productPageServer,
+  renderProductPage,
+  shirtJson,
+  shopCartOf,
+} from '../../testing/productDetailTestKit';
 import { ProductDetailCubit } from '../cubit/product_detail/ProductDetailCubit';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -19,17 +23,11 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: () => false,
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = productPageServer();
 beforeEach(() => {
   jest.mocked(pushNamed).mockClear();
   shopCartOf(server, []);
 });
-afterEach(() => {
-  closeOverlays();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const review = (id: number, rating: number, name: string | null) => ({
   id,

@@ -17,6 +17,7 @@ import type { Product } from '../../../domain/entities/Product';
 import { ProductColors, ProductSizes } from './ProductOptions';
 import { selectedAttributesOf } from './productDetailRules';
 import { StepButton } from './StepButton';
+import { SectionTitle } from './SectionTitle';
 
 interface AddToCartBottomSheetProps {
   product: Product;
@@ -90,7 +91,7 @@ export function AddToCartBottomSheet({
         </Pressable>
       </View>
       <View style={[styles.row, styles.between]}>
-        <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>{tr('quantity')}</Text>
+        <SectionTitle>{tr('quantity')}</SectionTitle>
         <View style={[styles.row, { gap: scale.w(8) }]}>
           <StepButton
             kind="decrease"

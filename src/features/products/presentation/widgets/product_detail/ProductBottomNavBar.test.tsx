@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
 
 import {
   type CartLine,
-  closeOverlays,
+  productPageServer,
   renderProductPage,
   shirtJson,
   shopCartOf,
@@ -20,13 +19,7 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: () => false,
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  closeOverlays();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const server = productPageServer();
 
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
 

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { HtmlView, type HtmlTagStyles } from '@/core/widgets/HtmlView';
 
-import { GREY } from './detailColors';
 import { plainDescription } from './productDetailRules';
+import { TextToggle } from './TextToggle';
+import { SectionTitle } from './SectionTitle';
 
 /** "About the product": three lines of plain text, or the whole description drawn as HTML. */
 export function ProductDescription({ description }: { description: string }) {
@@ -24,9 +24,7 @@ export function ProductDescription({ description }: { description: string }) {
   const bodyText = { ...text.bodyMedium, fontSize: scale.sp(14), color: colors.textSubtitle };
   return (
     <View testID="product.description" style={{ gap: scale.h(10) }}>
-      <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>
-        {tr('about_product')}
-      </Text>
+      <SectionTitle>{tr('about_product')}</SectionTitle>
       {expanded ? (
         <HtmlView html={description} tagStyles={tagStyles} testID="product.description.html" />
       ) : (
@@ -40,20 +38,12 @@ export function ProductDescription({ description }: { description: string }) {
         </Text>
       )}
       {description ? (
-        <Pressable
+        <TextToggle
           testID="product.description.toggle"
-          accessibilityRole="button"
+          label={tr(expanded ? 'read_less' : 'read_more')}
           onPress={() => setExpanded((e) => !e)}
-        >
-          <Text
-            style={[
-              withWeight(text.bodyMedium, 700),
-              { fontSize: scale.sp(14), color: GREY, textDecorationLine: 'underline' },
-            ]}
-          >
-            {tr(expanded ? 'read_less' : 'read_more')}
-          </Text>
-        </Pressable>
+          bold
+        />
       ) : null}
     </View>
   );

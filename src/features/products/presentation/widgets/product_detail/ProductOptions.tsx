@@ -5,6 +5,7 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { AMBER, GREY, ON_AMBER } from './detailColors';
+import { SectionTitle } from './SectionTitle';
 
 interface OptionsProps {
   values: readonly string[];
@@ -34,7 +35,7 @@ function OptionChips({
   if (values.length === 0) return null;
   return (
     <View testID={testID} style={{ gap: scale.h(10) }}>
-      <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>{title}</Text>
+      <SectionTitle>{title}</SectionTitle>
       <View style={[styles.wrap, { gap: scale.w(8) }]}>
         {values.map((value, i) => {
           const isSelected = value === selected;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
@@ -9,6 +9,8 @@ import { CachedImage } from '@/core/widgets/CachedImage';
 
 import type { ProductReview } from '../../../domain/entities/Product';
 import { GREY, ORANGE } from './detailColors';
+import { TextToggle } from './TextToggle';
+import { SectionTitle } from './SectionTitle';
 
 const COLLAPSED_COUNT = 2;
 const STARS = [0, 1, 2, 3, 4];
@@ -67,25 +69,13 @@ export function ProductReviews({ reviews }: { reviews: readonly ProductReview[] 
   return (
     <View testID="product.reviews" style={{ gap: scale.h(10) }}>
       <View style={[styles.row, styles.between]}>
-        <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>
-          {tr('customer_reviews')}
-        </Text>
+        <SectionTitle>{tr('customer_reviews')}</SectionTitle>
         {reviews.length > COLLAPSED_COUNT ? (
-          <Pressable
+          <TextToggle
             testID="product.reviews.toggle"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={tr(showAll ? 'view_less' : 'view_all')}
             onPress={() => setShowAll((all) => !all)}
-          >
-            <Text
-              style={[
-                text.bodyMedium,
-                { fontSize: scale.sp(14), color: GREY, textDecorationLine: 'underline' },
-              ]}
-            >
-              {tr(showAll ? 'view_less' : 'view_all')}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       {reviews.length === 0 ? (

@@ -7,6 +7,7 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import type { Product } from '../../../domain/entities/Product';
+import { SectionTitle } from './SectionTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -76,15 +77,13 @@ function factsOf(product: Product): (InfoCardProps & { id: string })[] {
 
 /** Brand, category, branch and availability in a two-column grid. */
 export function ProductSpecifications({ product }: { product: Product }) {
-  const { text, scale } = useAppTheme();
+  const { scale } = useAppTheme();
   const facts = factsOf(product);
   const rows = Array.from({ length: Math.ceil(facts.length / 2) }, (_, i) => facts.slice(i * 2, i * 2 + 2));
   const gap = scale.w(10);
   return (
     <View testID="product.specs" style={{ gap: scale.h(10) }}>
-      <Text style={[withWeight(text.titleMedium, 700), { fontSize: scale.sp(16) }]}>
-        {tr('key_specifications')}
-      </Text>
+      <SectionTitle>{tr('key_specifications')}</SectionTitle>
       {rows.map((row) => (
         <View key={row[0]!.id} style={[styles.row, { gap }]}>
           {[0, 1].map((column) => {
