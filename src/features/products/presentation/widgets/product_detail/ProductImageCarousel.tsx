@@ -3,6 +3,7 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -66,7 +67,7 @@ function Dot({
 
 /** The product's pictures in a horizontal pager, with one dot per picture and the deal badge. */
 export function ProductImageCarousel({ product, images }: { product: Product; images: readonly string[] }) {
-  const { scale, text } = useAppTheme();
+  const { scale, text, isRtl } = useAppTheme();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(scale.width);
   const pager = useRef<ScrollView>(null);
@@ -80,7 +81,8 @@ export function ProductImageCarousel({ product, images }: { product: Product; im
   };
   const show = (page: number) => {
     setIndex(page);
-    pager.current?.scrollTo({ x: page * width, animated: true });
+    const x = page * width;
+    pager.current?.scrollTo({ x: Platform.OS === 'web' && isRtl ? -x : x, animated: true });
   };
 
   return (
