@@ -115,7 +115,8 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
-  // The border shows focus; the browser's own focus ring would double it.
-  input: { flex: 1, outlineWidth: 0 },
+  // The border shows focus; the browser's own focus ring would double it. Without a zero minimum width a web
+  // input is at least its "size" in the font's average character, which for the Arabic font is wider than a phone.
+  input: { flex: 1, outlineWidth: 0, minWidth: 0 },
   floatingLabel: { position: 'absolute' },
 });

@@ -8,6 +8,7 @@ import {
 import { ProductsRepositoryImpl } from './data/repositories/ProductsRepositoryImpl';
 import { ProductsRepositoryToken } from './domain/repositories/ProductsRepository';
 import { GetProductsUseCase } from './domain/usecases/GetProductsUseCase';
+import { ProductListingCubit } from './presentation/cubit/listing/ProductListingCubit';
 import { ProductDetailCubit } from './presentation/cubit/product_detail/ProductDetailCubit';
 
 export function registerProducts(sl: ServiceLocator): void {
@@ -21,4 +22,5 @@ export function registerProducts(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
   sl.registerFactory(ProductDetailCubit, () => new ProductDetailCubit(sl.get(ProductsRepositoryToken)));
+  sl.registerFactory(ProductListingCubit, () => new ProductListingCubit(sl.get(GetProductsUseCase)));
 }
