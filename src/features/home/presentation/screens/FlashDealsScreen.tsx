@@ -18,7 +18,7 @@ import { ProductCard } from '@/features/products/presentation/widgets/ProductCar
 import type { FlashDealProduct } from '../../domain/entities/FlashDealResponse';
 import type { FlashDealsPaginatedCubit } from '../cubit/flash_deals/FlashDealsPaginatedCubit';
 import { FlashDealTimer } from '../widgets/FlashDealTimer';
-import { useFlashCountdown } from '../widgets/useFlashCountdown';
+import { useFirstEndTime } from '../widgets/useFlashCountdown';
 
 // A cell is 0.65 as wide as it is high.
 const CELL_ASPECT = 0.65;
@@ -36,7 +36,7 @@ export function FlashDealsScreen({ cubit }: { cubit: FlashDealsPaginatedCubit })
   const { colors, text, scale } = useAppTheme();
   const [width, setWidth] = useState(scale.width);
   const campaign = cubit.firstPageResponse;
-  const remaining = useFlashCountdown(campaign?.endsAt);
+  const endsAt = useFirstEndTime(campaign?.endsAt);
 
   const gap = scale.w(GAP);
   const cellWidth = Math.max(0, Math.floor((width - 3 * gap) / 2));
@@ -60,7 +60,7 @@ export function FlashDealsScreen({ cubit }: { cubit: FlashDealsPaginatedCubit })
     <View testID="flashDeals" style={[styles.page, { backgroundColor: colors.background }]}>
       {campaign?.isLive ? (
         <View style={{ paddingHorizontal: gap, paddingTop: scale.h(8) }}>
-          <FlashDealTimer remainingMs={remaining} testID="flashDeals.timer" />
+          <FlashDealTimer endsAt={endsAt} testID="flashDeals.timer" />
         </View>
       ) : null}
       <View style={styles.page} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>

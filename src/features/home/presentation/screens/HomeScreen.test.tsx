@@ -21,13 +21,15 @@ jest.mock('@/core/router/navigation', () => ({
   pushNamed: jest.fn(),
   pop: jest.fn(),
 }));
-// The card has its own tests; here it only has to show which product it holds.
+// The card has its own tests; here it only has to show which product it holds, and count its renders.
+const mockCardRenders = new Map<string, number>();
 jest.mock('@/features/products/presentation/widgets/ProductCard', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ProductCard: ({ product }: { product: { id: string } }) => (
-      <MockText testID={`card.${product.id}`}>{product.id}</MockText>
-    ),
+    ProductCard: ({ product }: { product: { id: string } }) => {
+      mockCardRenders.set(product.id, (mockCardRenders.get(product.id) ?? 0) + 1);
+      return <MockText testID={`card.${product.id}`}>{product.id}</MockText>;
+    },
   };
 });
 
@@ -170,5 +172,49 @@ describe('HomeScreen', () => {
     expect(pushNamed).toHaveBeenCalledWith('productListing', { query: { category_id: '7' } });
     expect(goNamed).toHaveBeenCalledWith('categories');
     expect(goNamed).toHaveBeenCalledWith('flashDeals');
+  });
+
+  describe('renders', () => {
+    const rendersOf = (id: string) => mockCardRenders.get(id) ?? 0;
+    beforeEach(() => mockCardRenders.clear());
+    afterEach(() => jest.useRealTimers());
+
+    it('leave a settled section alone while the others arrive', async () => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const { loading } = await renderHome(
+        {
+          getBanners: () => gate.then(() => right(banners)),
+          getCategories: () => gate.then(() => right(categories)),
+          getFlashDeals: () => gate.then(() => right(campaign(true))),
+        },
+        { settle: false },
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('home.featured')).toBeOnTheScreen();
+      const featuredRenders = rendersOf('3');
+      expect(featuredRenders).toBeGreaterThan(0);
+
+      await act(async () => {
+        release();
+        await loading;
+      });
+      expect(screen.getByTestId('home.flashDeals')).toBeOnTheScreen();
+      expect(rendersOf('9')).toBeGreaterThan(0);
+      expect(rendersOf('3')).toBe(featuredRenders);
+    });
+
+    it('of the countdown change its digits and nothing around them', async () => {
+      jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+      await renderHome({});
+      const seconds = () => screen.getByTestId('home.flashDeals.timer.sec').props.children as string;
+      const before = { sec: seconds(), strip: rendersOf('9'), featured: rendersOf('3') };
+      act(() => jest.advanceTimersByTime(1000));
+      expect(seconds()).not.toBe(before.sec);
+      expect({ strip: rendersOf('9'), featured: rendersOf('3') }).toEqual({
+        strip: before.strip,
+        featured: before.featured,
+      });
+    });
   });
 });

@@ -24,9 +24,12 @@ function errorMessageOf(state: HomeState): string {
   return FALLBACK_ERROR;
 }
 
+const allFailed = (state: HomeState) => state.allFailed;
+
 function HomeFeedView() {
   const cubit = useCubit(HomeCubit);
-  const state = useCubitState(cubit);
+  // The feed renders on this alone; each section watches its own part of the state.
+  const failed = useCubitState(cubit, allFailed);
   const { colors, scale } = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -59,8 +62,9 @@ function HomeFeedView() {
         <CustomSearchBar onPress={openSearch} testID="home.search" />
       </View>
       <View style={{ height: scale.h(16) }} />
-      {state.allFailed ? (
-        <HomeErrorView message={errorMessageOf(state)} onRetry={() => void cubit.fetchHomeData()} />
+      {failed ? (
+        // While all four have failed the state holds still: no section can move without a new load.
+        <HomeErrorView message={errorMessageOf(cubit.state)} onRetry={() => void cubit.fetchHomeData()} />
       ) : (
         <>
           <BannersCarousel />

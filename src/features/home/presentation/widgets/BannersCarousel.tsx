@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 
+import type { PromoBanner } from '../../domain/entities/PromoBanner';
 import { HomeCubit } from '../cubit/home/HomeCubit';
 import { HomeSectionState } from '../cubit/home/HomeSectionState';
 import { EndlessPager, type EndlessPagerHandle } from './EndlessPager';
@@ -38,8 +39,18 @@ function Placeholders() {
   );
 }
 
+/** One page of the carousel; a turn leaves the pages that stay in place alone. */
+const BannerPage = memo(function BannerPage({ banner, testID }: { banner: PromoBanner; testID: string }) {
+  const { scale } = useAppTheme();
+  return (
+    <View style={[styles.fill, { paddingHorizontal: scale.w(6) }]}>
+      <PromoBannerCard banner={banner} testID={testID} />
+    </View>
+  );
+});
+
 /** The promotion banners: an endless pager that turns every 3 seconds while no finger rests on it. */
-export function BannersCarousel() {
+export const BannersCarousel = memo(function BannersCarousel() {
   const cubit = useCubit(HomeCubit);
   const section = useCubitState(cubit, (s) => s.bannersState, HomeSectionState.equals);
   const { scale } = useAppTheme();
@@ -70,18 +81,16 @@ export function BannersCarousel() {
           const index = itemIndexOf(p, banners.length);
           const banner = banners[index];
           return banner ? (
-            <View style={[styles.fill, { paddingHorizontal: scale.w(6) }]}>
-              <PromoBannerCard
-                banner={banner}
-                testID={p === page ? `home.banners.current.${index}` : `home.banners.page.${index}`}
-              />
-            </View>
+            <BannerPage
+              banner={banner}
+              testID={p === page ? `home.banners.current.${index}` : `home.banners.page.${index}`}
+            />
           ) : null;
         }}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { width: '100%' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -41,7 +42,7 @@ function Placeholders() {
 }
 
 /** The category strip: one round picture per category, each opening the listing of its products. */
-export function CategoriesList() {
+export const CategoriesList = memo(function CategoriesList() {
   const cubit = useCubit(HomeCubit);
   const section = useCubitState(cubit, (s) => s.categoriesState, HomeSectionState.equals);
   const { scale } = useAppTheme();
@@ -72,7 +73,7 @@ export function CategoriesList() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -37,7 +37,7 @@ function TwoColumnGrid({ cells }: { cells: ReactNode[] }) {
   );
 }
 
-export function FeaturedGrid() {
+export const FeaturedGrid = memo(function FeaturedGrid() {
   const cubit = useCubit(HomeCubit);
   const section = useCubitState(cubit, (s) => s.featuredProductsState, HomeSectionState.equals);
   const { scale } = useAppTheme();
@@ -58,7 +58,7 @@ export function FeaturedGrid() {
       <TwoColumnGrid cells={cells} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

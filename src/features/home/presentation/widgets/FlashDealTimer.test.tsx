@@ -25,11 +25,12 @@ describe('FlashDealTimer', () => {
 
   it('shows the arrow and takes the tap only when it leads somewhere', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<FlashDealTimer remainingMs={90_000} onPress={onPress} />);
+    const endsAt = new Date(Date.now() + 90_500);
+    await renderWithProviders(<FlashDealTimer endsAt={endsAt} onPress={onPress} />);
     await iconsSettled();
     expect(screen.getByTestId('flashDeals.timer.mins')).toHaveTextContent('01');
     expect(screen.getByRole('button')).toBeOnTheScreen();
-    screen.rerender(<FlashDealTimer remainingMs={90_000} />);
+    screen.rerender(<FlashDealTimer endsAt={endsAt} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+
+import { useFlashCountdown } from './useFlashCountdown';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -18,7 +21,16 @@ export function splitRemaining(remainingMs: number) {
   };
 }
 
-export function TimeUnit({ value, label, testID }: { value: string; label: string; testID?: string }) {
+// Memoised: a tick renders the cells whose digits changed, the seconds most of the time.
+export const TimeUnit = memo(function TimeUnit({
+  value,
+  label,
+  testID,
+}: {
+  value: string;
+  label: string;
+  testID?: string;
+}) {
   const { colors, text, scale } = useAppTheme();
   const size = scale.r(32);
   return (
@@ -41,32 +53,63 @@ export function TimeUnit({ value, label, testID }: { value: string; label: strin
       <Text style={[text.labelSmall, { color: colors.timerUnitLabel, marginTop: scale.h(2) }]}>{label}</Text>
     </View>
   );
-}
+});
 
 interface FlashDealTimerProps {
-  remainingMs: number;
+  /** The campaign's end; the bar counts down to it every second by itself. */
+  endsAt: Date | null;
   /** Given only where the bar leads somewhere; it then ends with an arrow. */
   onPress?: () => void;
   testID?: string;
 }
 
-/** The campaign's countdown bar: title, lightning, then days, hours, minutes and seconds. */
-export function FlashDealTimer({ remainingMs, onPress, testID = 'flashDeals.timer' }: FlashDealTimerProps) {
+/**
+ * The campaign's countdown bar: title, lightning, then days, hours, minutes and seconds. The ticking lives
+ * here, so a second passing renders the bar's digits and nothing around it.
+ */
+export function FlashDealTimer({ endsAt, onPress, testID = 'flashDeals.timer' }: FlashDealTimerProps) {
   const { colors, text, scale, isRtl } = useAppTheme();
-  const parts = splitRemaining(remainingMs);
+  const parts = splitRemaining(useFlashCountdown(endsAt));
   const units = [
     ['days', parts.days],
     ['hours', parts.hours],
     ['mins', parts.mins],
     ['sec', parts.sec],
   ] as const;
+  const title = tr('flash_deal_title');
+  // The parts that never tick keep their elements, so React passes over them on every second.
+  const lead = useMemo(
+    () => (
+      <>
+        <Text
+          style={[withWeight(text.titleSmall, 700), { color: colors.flashTimerText, letterSpacing: 0.5 }]}
+        >
+          {title}
+        </Text>
+        <Ionicons name="flash" size={scale.r(18)} color={colors.flashTimerIcon} />
+        <View style={styles.spacer} />
+      </>
+    ),
+    [text, colors, scale, title],
+  );
+  const arrow = useMemo(
+    () =>
+      onPress ? (
+        <Ionicons
+          name={isRtl ? 'chevron-back' : 'chevron-forward'}
+          size={scale.r(16)}
+          color={colors.flashTimerIcon}
+        />
+      ) : null,
+    [onPress, isRtl, scale, colors],
+  );
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${tr('flash_deal_title')} ${units.map(([k, v]) => `${v} ${tr(k)}`).join(' ')}`}
+      accessibilityLabel={`${title} ${units.map(([k, v]) => `${v} ${tr(k)}`).join(' ')}`}
       style={[
         styles.bar,
         {
@@ -78,21 +121,11 @@ export function FlashDealTimer({ remainingMs, onPress, testID = 'flashDeals.time
         },
       ]}
     >
-      <Text style={[withWeight(text.titleSmall, 700), { color: colors.flashTimerText, letterSpacing: 0.5 }]}>
-        {tr('flash_deal_title')}
-      </Text>
-      <Ionicons name="flash" size={scale.r(18)} color={colors.flashTimerIcon} />
-      <View style={styles.spacer} />
+      {lead}
       {units.map(([key, value]) => (
         <TimeUnit key={key} value={value} label={tr(key)} testID={`${testID}.${key}`} />
       ))}
-      {onPress ? (
-        <Ionicons
-          name={isRtl ? 'chevron-back' : 'chevron-forward'}
-          size={scale.r(16)}
-          color={colors.flashTimerIcon}
-        />
-      ) : null}
+      {arrow}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -6,6 +6,7 @@ import { goNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCard } from '@/features/products/presentation/widgets/ProductCard';
 
 import { HomeCubit } from '../cubit/home/HomeCubit';
@@ -14,14 +15,28 @@ import { FIRST_PAGE, itemIndexOf } from './BannersCarousel';
 import { EndlessPager, type EndlessPagerHandle } from './EndlessPager';
 import { FlashDealTimer } from './FlashDealTimer';
 import { useAutoPlay } from './useAutoPlay';
-import { useFlashCountdown } from './useFlashCountdown';
+import { useFirstEndTime } from './useFlashCountdown';
 
 const PAGER_HEIGHT = 200;
 const VIEWPORT = 0.45;
 const openFlashDeals = () => goNamed('flashDeals');
 
+/** One page of the strip; a turn leaves the pages that stay in place alone. */
+const DealPage = memo(function DealPage({ product }: { product: Product | undefined }) {
+  const { scale } = useAppTheme();
+  return (
+    <View style={[styles.fill, { paddingHorizontal: scale.w(6), paddingVertical: scale.h(4) }]}>
+      {product ? (
+        <ProductCard product={product} />
+      ) : (
+        <AppShimmer width="100%" height="100%" borderRadius={scale.r(16)} />
+      )}
+    </View>
+  );
+});
+
 /** The live flash-deal campaign: its countdown bar and an endless strip of its products. */
-export function FlashDealsList() {
+export const FlashDealsList = memo(function FlashDealsList() {
   const cubit = useCubit(HomeCubit);
   const section = useCubitState(cubit, (s) => s.flashDealsState, HomeSectionState.equals);
   const { colors, text, scale } = useAppTheme();
@@ -34,7 +49,7 @@ export function FlashDealsList() {
   const entries = campaign?.isLive ? campaign.products : [];
   const shown = entries.length > 0;
   // Started once, by the first live campaign this strip shows.
-  const remaining = useFlashCountdown(shown ? campaign?.endsAt : null);
+  const endsAt = useFirstEndTime(shown ? campaign?.endsAt : null);
   const { startIfIdle } = autoPlay;
   useEffect(() => {
     if (shown) startIfIdle(entries.length > 1);
@@ -51,7 +66,7 @@ export function FlashDealsList() {
         {loading ? (
           <AppShimmer width="100%" height={scale.h(48)} borderRadius={scale.r(12)} />
         ) : (
-          <FlashDealTimer remainingMs={remaining} onPress={openFlashDeals} testID="home.flashDeals.timer" />
+          <FlashDealTimer endsAt={endsAt} onPress={openFlashDeals} testID="home.flashDeals.timer" />
         )}
       </View>
       {loading ? (
@@ -73,22 +88,13 @@ export function FlashDealsList() {
         overflowVisible
         onFingerDown={autoPlay.pause}
         onFingerUp={autoPlay.resume}
-        renderPage={(p) => {
-          const entry = shown ? entries[itemIndexOf(p, entries.length)] : undefined;
-          return (
-            <View style={[styles.fill, { paddingHorizontal: scale.w(6), paddingVertical: scale.h(4) }]}>
-              {entry ? (
-                <ProductCard product={entry.product} />
-              ) : (
-                <AppShimmer width="100%" height="100%" borderRadius={scale.r(16)} />
-              )}
-            </View>
-          );
-        }}
+        renderPage={(p) => (
+          <DealPage product={shown ? entries[itemIndexOf(p, entries.length)]?.product : undefined} />
+        )}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },

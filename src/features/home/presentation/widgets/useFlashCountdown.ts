@@ -3,13 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 const TICK_MS = 1000;
 
 /**
+ * The first end time a view was given. A strip keeps it while its placeholders stand in for the bar, so a
+ * refresh that brings another end time does not move the countdown.
+ */
+export function useFirstEndTime(endsAt: Date | null | undefined): Date | null {
+  const [first, setFirst] = useState<Date | null>(null);
+  if (first === null && endsAt) setFirst(endsAt);
+  return first ?? endsAt ?? null;
+}
+
+/**
  * The campaign countdown of a view: started once, from the first end time it is given (a later end time does
  * not move it), ticking every second until less than one whole second is left. The timer goes with the view.
  */
 export function useFlashCountdown(endsAt: Date | null | undefined, now: () => number = Date.now): number {
   const [remaining, setRemaining] = useState(0);
-  const [target, setTarget] = useState<number | null>(null);
-  if (target === null && endsAt) setTarget(endsAt.getTime());
+  const target = useFirstEndTime(endsAt)?.getTime() ?? null;
 
   const clock = useRef(now);
   useEffect(() => {
