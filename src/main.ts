@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/constants/AppConfig';
 import { InjectionContainer } from '@/InjectionContainer';
@@ -10,8 +11,18 @@ import { initPushPlatform } from '@/core/notifications/pushPlatform';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { describeError, logger } from '@/core/utils/logger';
+import { HomePreload } from '@/features/home/presentation/cubit/home/HomePreload';
 
 let started: Promise<void> | null = null;
+
+// The splash goes on to home once the onboarding has been seen.
+const LEADS_TO_HOME = new Set(['/', '/splash', '/home']);
+
+/** Where the router opens: the page's path on the web; the root elsewhere, where links never open directly. */
+function openingPath(): string {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return '/';
+  return location.pathname.replace(/(.)\/+$/, '$1');
+}
 
 /** Push is an extra: a push platform that cannot start leaves the app running without it. */
 async function withoutPushOnFailure(operation: string, step: () => Promise<void>): Promise<void> {
@@ -34,6 +45,9 @@ export function main(): Promise<void> {
     NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
     await seedRequestLanguage(sl.get(PreferencesService), sl.get(LocaleCubit), currentLanguage());
+    // Once the request language is settled, home's requests can leave: they run while the shell is built.
+    if (sl.get(PreferencesService).onboardingSeen && LEADS_TO_HOME.has(openingPath()))
+      sl.get(HomePreload).start();
     await withoutPushOnFailure('push start', () => sl.get(NotificationService).init());
   })();
   return started;

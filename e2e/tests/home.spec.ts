@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { backend } from '../support/backend';
 import { closeBrowser, openApp, screenshot } from '../support/env';
 
@@ -46,6 +48,26 @@ test('home shows its four sections, asking each endpoint once, and leads to the 
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
+  }
+});
+
+test('home asks each endpoint once when it is not the first screen', async () => {
+  for (const [path, toHome] of [
+    ['/', async () => {}],
+    ['/wallet', async (page: Page) => page.getByTestId('tab.home').click()],
+  ] as const) {
+    await backend.reset();
+    const app = await openApp(path);
+    try {
+      await app.page.getByTestId('tab.home').waitFor();
+      await toHome(app.page);
+      for (const section of ['home.banners', 'home.categories', 'home.flashDeals', 'home.featured'])
+        await app.page.getByTestId(section).waitFor();
+      const asked = (await backend.requests()).map((r) => r.path).filter((p) => HOME_ENDPOINTS.includes(p));
+      assert.deepEqual([...asked].sort(), [...HOME_ENDPOINTS].sort(), `opened at ${path}`);
+    } finally {
+      await app.close();
+    }
   }
 });
 

@@ -1,13 +1,10 @@
 import { sl } from '@/core/di/sl';
 import { useScreenCubit } from '@/core/utils/cubitHooks';
-import { HomeCubit } from '@/features/home/presentation/cubit/home/HomeCubit';
+import { HomePreload } from '@/features/home/presentation/cubit/home/HomePreload';
 import { HomeScreen } from '@/features/home/presentation/screens/HomeScreen';
 
 export default function HomeRoute() {
-  const cubit = useScreenCubit(() => {
-    const home = sl.get(HomeCubit);
-    void home.fetchHomeData();
-    return home;
-  });
+  // The loads may already run: start-up begins them when the app opens on home.
+  const cubit = useScreenCubit(() => sl.get(HomePreload).holderForScreen());
   return <HomeScreen cubit={cubit} />;
 }
