@@ -1,17 +1,17 @@
-import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthCubit } from '@/core/auth';
 import { ConnectivityCubit, ConnectivityWrapper } from '@/core/connectivity';
 import { DeepLinkService } from '@/core/deeplinks';
+import { useDisplayLanguage } from '@/core/localization/useDisplayLanguage';
 import { sl } from '@/core/di/sl';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { createSessionListener } from '@/core/root/sessionReactions';
 import { useRootLinks } from '@/core/root/useRootLinks';
 import { AppRouter } from '@/core/router/AppRouter';
 import { PreferencesService } from '@/core/storage/PreferencesService';
-import { appFonts } from '@/core/theme/fonts';
+import { useLanguageFonts } from '@/core/theme/fonts';
 import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
@@ -48,8 +48,7 @@ function useRootServices() {
 
 /** The root view: app-wide holders, the session listener, links and connectivity around what the router shows. */
 export function VantoraApp({ children }: { children: ReactNode }) {
-  // Text falls back to the system font until the bundled ones are in; the app never waits on them.
-  useFonts(appFonts);
+  useLanguageFonts(useDisplayLanguage());
   const { appRouter, deepLinks, preferences, push, auth, cart, wishlist, notifications, cubits } =
     useRootServices();
   useRootLinks(appRouter, deepLinks, push);

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { currentLanguage, i18n } from '@/core/localization/i18n';
+import { useDisplayLanguage } from '@/core/localization/useDisplayLanguage';
 import { useOptionalCubit } from '@/core/utils/cubitHooks';
 
 import { AppColors, type AppColorSet } from './AppColors';
@@ -45,15 +45,6 @@ function useThemeCubitMode(cubit: ThemeCubit | undefined): ThemeMode {
     [cubit],
   );
   return useSyncExternalStore(subscribe, () => cubit?.state ?? 'light');
-}
-
-function subscribeLanguage(cb: () => void): () => void {
-  i18n.on('languageChanged', cb);
-  return () => i18n.off('languageChanged', cb);
-}
-
-function useDisplayedLanguage(): string {
-  return useSyncExternalStore(subscribeLanguage, currentLanguage);
 }
 
 /** Steps the palette from the one last shown to `target` over `durationMs`. */
@@ -97,7 +88,7 @@ interface ThemeProviderProps {
 
 export function ThemeProvider({ mode, language, animationMs = 200, children }: ThemeProviderProps) {
   const cubitMode = useThemeCubitMode(useOptionalCubit(ThemeCubit));
-  const displayed = useDisplayedLanguage();
+  const displayed = useDisplayLanguage();
   const scale = useScale();
   const isDark = (mode ?? cubitMode) === 'dark';
   const lang = language ?? displayed;

@@ -7,8 +7,10 @@ import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700B
 import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-/** What the root layout hands to expo-font's `useFonts`: only the weights the text styles use. */
+/** Every face the text styles use, one weight each. */
 export const appFonts = {
   NotoSans_400Regular,
   NotoSans_600SemiBold,
@@ -60,4 +62,36 @@ export function familyOf(name: string): FontFamily {
   if (name.startsWith('NotoSansArabic_')) return 'notoSansArabic';
   if (name.startsWith('PlusJakartaSans_')) return 'plusJakartaSans';
   return 'notoSans';
+}
+
+/**
+ * The faces a language's screens draw with: its Noto, Plus Jakarta Sans, and in Arabic Noto Sans too, which a
+ * few styles keep in every language (prices, the app bar's title).
+ */
+export function fontsFor(language: string): Partial<typeof appFonts> {
+  const used: FontFamily[] =
+    language === 'ar' ? ['notoSansArabic', 'plusJakartaSans', 'notoSans'] : ['notoSans', 'plusJakartaSans'];
+  return Object.fromEntries(
+    (Object.keys(appFonts) as FontName[])
+      .filter((name) => used.includes(familyOf(name)))
+      .map((name) => [name, appFonts[name]]),
+  );
+}
+
+/**
+ * Loads the displayed language's faces, and another language's once it is shown: an English screen never
+ * fetches the Arabic ones. Text falls back to the system font until they are in; nothing waits on them.
+ */
+export function useLanguageFonts(language: string): void {
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadAsync(fontsFor(language)).then(
+      () => live && setLoaded((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [language]);
 }
