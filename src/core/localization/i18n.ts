@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import ar from '../../../assets/translations/ar.json';
 import en from '../../../assets/translations/en.json';
@@ -36,7 +35,7 @@ export async function initLocalization(): Promise<void> {
     saved = null;
   }
   const language = isAppLanguage(saved) ? saved : deviceLanguage();
-  await i18n.use(initReactI18next).init({
+  await i18n.init({
     resources: { en: { translation: en }, ar: { translation: ar } },
     lng: language,
     supportedLngs: [...supportedLanguages],
