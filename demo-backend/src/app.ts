@@ -16,6 +16,7 @@ import { catalogRoutes } from './routes/catalog';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { orderControlRoutes, orderRoutes } from './routes/orders';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -73,6 +74,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    orderRoutes(ctx),
   ]) {
     api.route('/', routes);
   }
@@ -90,6 +92,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   app.get('/health', (c) => c.text('ok'));
   app.route('/media', mediaRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
+  app.route('/__control', orderControlRoutes(ctx));
   app.route(API_PREFIX, api);
 
   const requestLang = (c: { req: { header(name: string): string | undefined } }) =>

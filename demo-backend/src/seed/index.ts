@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedBanners, seedFlashDeals } from './home';
+import { seedOrders } from './orders';
 import {
   DEFAULT_CART,
   DEFAULT_WISHLIST,
@@ -12,6 +13,7 @@ import {
 import { seedUsers } from './users';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
+export { addOrder, markOrderPaid, type NewOrder, type NewOrderLine } from './orders';
 export type { SeedCartLine } from './shopper';
 
 /** What a test may change about the seed; everything else is the fixed shop. */
@@ -22,6 +24,8 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shoppers have their seeded orders (default: true). */
+  orders?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -43,6 +47,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    orders: options.orders === false ? [] : seedOrders(seededAt, products),
+    restockRequests: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
