@@ -5,6 +5,7 @@ import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
 import { registerHome } from '@/features/home/di';
 import { registerNotifications } from '@/features/notifications/di';
+import { registerOrders } from '@/features/orders/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
 import { registerWishlist } from '@/features/wishlist/di';
@@ -23,6 +24,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Home', register: registerHome },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Orders', register: registerOrders },
   { name: 'Deals', register: registerDeals },
   { name: 'Notifications', register: registerNotifications },
 ];

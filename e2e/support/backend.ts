@@ -42,4 +42,9 @@ export const backend = {
   expireTokens: () => control<unknown>('POST', '/expire-tokens'),
   addNotification: (n: Record<string, unknown>) => control<unknown>('POST', '/notifications', n),
   state: () => control<Record<string, unknown>>('GET', '/state'),
+  orders: (email?: string) =>
+    control<{ id: number; status: string; payment_method: string; payment_status: string }[]>(
+      'GET',
+      `/orders${email ? `?email=${encodeURIComponent(email)}` : ''}`,
+    ),
 };

@@ -1,0 +1,22 @@
+import type { ServiceLocator } from '@/core/di/sl';
+import { ApiClient } from '@/core/network';
+
+import {
+  OrdersRemoteDataSourceImpl,
+  OrdersRemoteDataSourceToken,
+} from './data/datasources/OrdersRemoteDataSource';
+import { OrdersRepositoryImpl } from './data/repositories/OrdersRepositoryImpl';
+import { OrdersRepositoryToken } from './domain/repositories/OrdersRepository';
+import { OrdersListCubit } from './presentation/cubit/OrdersListCubit';
+
+export function registerOrders(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    OrdersRemoteDataSourceToken,
+    () => new OrdersRemoteDataSourceImpl(sl.get(ApiClient)),
+  );
+  sl.registerLazySingleton(
+    OrdersRepositoryToken,
+    () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSourceToken)),
+  );
+  sl.registerFactory(OrdersListCubit, () => new OrdersListCubit(sl.get(OrdersRepositoryToken)));
+}
