@@ -10,6 +10,7 @@ import { registerNotifications } from '@/features/notifications/di';
 import { registerOrders } from '@/features/orders/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
+import { registerRestock } from '@/features/restock/di';
 import { registerSearch } from '@/features/search/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
@@ -32,6 +33,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Orders', register: registerOrders },
   { name: 'Deals', register: registerDeals },
   { name: 'Notifications', register: registerNotifications },
+  { name: 'Restock', register: registerRestock },
   { name: 'Search', register: registerSearch },
 ];
 
