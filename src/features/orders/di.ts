@@ -7,6 +7,7 @@ import {
 } from './data/datasources/OrdersRemoteDataSource';
 import { OrdersRepositoryImpl } from './data/repositories/OrdersRepositoryImpl';
 import { OrdersRepositoryToken } from './domain/repositories/OrdersRepository';
+import { OrderReviewCubit } from './presentation/cubit/order_review/OrderReviewCubit';
 import { OrdersListCubit } from './presentation/cubit/OrdersListCubit';
 
 export function registerOrders(sl: ServiceLocator): void {
@@ -19,4 +20,5 @@ export function registerOrders(sl: ServiceLocator): void {
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSourceToken)),
   );
   sl.registerFactory(OrdersListCubit, () => new OrdersListCubit(sl.get(OrdersRepositoryToken)));
+  sl.registerFactory(OrderReviewCubit, () => new OrderReviewCubit(sl.get(OrdersRepositoryToken)));
 }
