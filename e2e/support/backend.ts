@@ -57,4 +57,9 @@ export const backend = {
       'GET',
       `/orders${email ? `?email=${encodeURIComponent(email)}` : ''}`,
     ),
+  restockRequests: (email?: string) =>
+    control<{ id: number; product_id: number }[]>(
+      'GET',
+      `/restock-requests${email ? `?email=${encodeURIComponent(email)}` : ''}`,
+    ),
 };

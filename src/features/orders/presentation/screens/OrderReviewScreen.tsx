@@ -25,7 +25,7 @@ import { orderNumber } from '../widgets/orderTexts';
 import { DeliveryReviewCard, ReviewProductCard } from '../widgets/order_review/ReviewCards';
 
 function ReviewForm({ order }: { order: OrderDetail }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const rateable = order.items.flatMap((line, index) =>
     line.productId === undefined ? [] : [{ line, productId: line.productId, index }],
   );
@@ -37,7 +37,10 @@ function ReviewForm({ order }: { order: OrderDetail }) {
     >
       <Text
         testID="orderReview.number"
-        style={[sized(text.bodyMedium, 14, scale, 700), { color: colors.textSubtitle }]}
+        style={[
+          sized(text.bodyMedium, 14, scale, 700),
+          { color: colors.textSubtitle, textAlign: textAlignStart },
+        ]}
       >
         {orderNumber(order.id)}
       </Text>

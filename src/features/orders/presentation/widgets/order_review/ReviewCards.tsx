@@ -72,7 +72,7 @@ export function ReviewProductCard({
   productId: string;
   testID: string;
 }) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale, decorations, textAlignStart } = useAppTheme();
   const cubit = useCubit(OrderReviewCubit);
   const rating = useCubitState(cubit, (s) => s.productRatings.get(productId) ?? 0);
   const accepted = useCubitState(cubit, (s) => s.acceptedProductIds.has(productId));
@@ -88,7 +88,11 @@ export function ReviewProductCard({
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[sized(text.titleSmall, 14, scale, 700), styles.name, { color: colors.textTitle }]}
+          style={[
+            sized(text.titleSmall, 14, scale, 700),
+            styles.name,
+            { color: colors.textTitle, textAlign: textAlignStart },
+          ]}
         >
           {line.name}
         </Text>

@@ -27,6 +27,7 @@ export function ReviewCommentField({ maxLines, onChange, editable, testID }: Rev
       }}
       editable={editable}
       multiline
+      numberOfLines={maxLines}
       labelBackgroundColor={colors.card}
       inputStyle={{ maxHeight: lineHeight * maxLines }}
     />
