@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Geocoder, geocoder as platformGeocoder } from '@/core/location';
+import { sl } from '@/core/di/sl';
+import { type Geocoder, GeocoderToken } from '@/core/location';
 import { tr } from '@/core/localization/i18n';
 import { pop } from '@/core/router/navigation';
 import { pushNamedForResult } from '@/core/router/routeResults';
@@ -43,7 +44,7 @@ export function AddressFormScreen({
   address,
   initialLatitude,
   initialLongitude,
-  geocoder = platformGeocoder,
+  geocoder = sl.get(GeocoderToken),
 }: AddressFormScreenProps) {
   const { colors, spacing, text } = useAppTheme();
   const insets = useSafeAreaInsets();

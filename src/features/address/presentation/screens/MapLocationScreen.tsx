@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sl } from '@/core/di/sl';
 import {
   type DeviceLocation,
-  deviceLocation,
+  DeviceLocationToken,
   type GeoPoint,
   LocationServiceDisabledError,
 } from '@/core/location';
@@ -35,7 +36,7 @@ interface MapLocationScreenProps {
 export function MapLocationScreen({
   latitude,
   longitude,
-  location = deviceLocation,
+  location = sl.get(DeviceLocationToken),
 }: MapLocationScreenProps) {
   const { colors, text, scale, spacing, decorations } = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -35,7 +35,8 @@ export function LocationPicker({ latitude, longitude, loading, error, onSetLocat
       ]}
     >
       <Image source={mapPicture} contentFit="cover" blurRadius={2} style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} />
+      {/* A light tint keeps the texts readable over the picture. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: `${colors.background}99` }]} />
       <View style={[styles.content, { gap: scale.h(6), padding: spacing.gapH8 }]}>
         <Ionicons name="map" size={scale.r(24)} color={colors.primary} />
         <Text
