@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ValidationFailure } from '@/core/error/failures';
 import { fakeGeocoder, placemark } from '@/core/location/testing/locationTestKit';
-import { pop } from '@/core/router/navigation';
 import { pushNamedForResult } from '@/core/router/routeResults';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -15,11 +14,15 @@ import { AddressesCubit } from '../cubit/AddressesCubit';
 import { AddressFormScreen } from './AddressFormScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn(), canPop: () => true }));
-jest.mock('@/core/router/routeResults', () => ({ pushNamedForResult: jest.fn() }));
+const mockCloseForm = jest.fn();
+jest.mock('@/core/router/routeResults', () => ({
+  pushNamedForResult: jest.fn(),
+  usePopWithResult: () => mockCloseForm,
+}));
+const closeForm = mockCloseForm;
 
 beforeEach(() => {
-  jest.mocked(pop).mockClear();
+  closeForm.mockClear();
   jest.mocked(pushNamedForResult).mockReset();
 });
 afterEach(() => snackBarQueue.clear());
@@ -157,7 +160,7 @@ describe('AddressFormScreen, adding', () => {
       notes: null,
       is_default: true,
     });
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeForm).toHaveBeenCalledWith(true);
   });
 
   it('a failed save shows why and keeps everything typed for another try', async () => {
@@ -172,10 +175,10 @@ describe('AddressFormScreen, adding', () => {
     expect(snackBarQueue.current?.message).toBe(
       'Some of the entered details are not valid. Please check them and try again.',
     );
-    expect(pop).not.toHaveBeenCalled();
+    expect(closeForm).not.toHaveBeenCalled();
     expect(input('label').props.value).toBe('Gym');
     await save();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeForm).toHaveBeenCalledWith(true);
   });
 
   it('picks a new point on the map, passing the current one, and geocodes it', async () => {
@@ -246,9 +249,9 @@ describe('AddressFormScreen, editing', () => {
     expect(sent(repository).map((c) => c.operation)).toEqual(['deleteAddress']);
     await act(async () => release());
     expect(cubit.state.kind).toBe('loaded');
-    expect(pop).not.toHaveBeenCalled();
+    expect(closeForm).not.toHaveBeenCalled();
     expect(input('label').props.value).toBe('Office');
     await save();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeForm).toHaveBeenCalledWith(true);
   });
 });

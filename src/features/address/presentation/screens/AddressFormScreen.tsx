@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '@/core/di/sl';
 import { type Geocoder, GeocoderToken } from '@/core/location';
 import { tr } from '@/core/localization/i18n';
-import { pop } from '@/core/router/navigation';
-import { pushNamedForResult } from '@/core/router/routeResults';
+import { pushNamedForResult, usePopWithResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { describeError, logger } from '@/core/utils/logger';
@@ -49,6 +48,8 @@ export function AddressFormScreen({
   const { colors, spacing, text } = useAppTheme();
   const insets = useSafeAreaInsets();
   const cubit = useCubit(AddressesCubit);
+  // An opener that awaits the form learns that it saved (true) or was left (nothing).
+  const close = usePopWithResult();
   const loading = useCubitState(cubit, (s) => s.kind === 'loading');
   const [values, setValues] = useState<AddressFormValues>(() => initialValues(address));
   const [latitude, setLatitude] = useState(address?.latitude ?? initialLatitude);
@@ -90,7 +91,7 @@ export function AddressFormScreen({
   useCubitListener(cubit, (state) => {
     if (state.kind === 'actionSuccess' && saving.current) {
       saving.current = false;
-      pop();
+      close(true);
     } else if (state.kind === 'failure') {
       saving.current = false;
       showSnackBar(state.failure.localizedMessage, { backgroundColor: colors.error });
