@@ -20,7 +20,7 @@ function Page() {
 /** Opens the page as the router would: with the result id the push put into its location. */
 function openPushedPage() {
   const query = jest.mocked(pushNamed).mock.calls.at(-1)![1]!.query!;
-  jest.mocked(useLocalSearchParams).mockReturnValue({ [RESULT_PARAM]: query[RESULT_PARAM] });
+  jest.mocked(useLocalSearchParams).mockReturnValue({ [RESULT_PARAM]: String(query[RESULT_PARAM]) });
   return render(<Page />);
 }
 
