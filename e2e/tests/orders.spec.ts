@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend } from '../support/backend';
+import { openAppLink } from '../support/device';
 import { closeBrowser, openApp } from '../support/env';
 import { ORDERS_SHOPPER, OrdersPage } from '../support/pages/OrdersPage';
 
@@ -93,6 +94,73 @@ test('a refused cancel of a shipped order shows the backend’s message and leav
     );
     const order = (await backend.orders(ORDERS_SHOPPER.email)).find((o) => o.id === 1126);
     assert.equal(order?.status, 'shipped');
+  } finally {
+    await app.close();
+  }
+});
+
+test('from the orders list to an order’s detail and to another’s tracking, and back', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await OrdersPage.openAsOrdersShopper(page);
+    await OrdersPage.card(page, 1126).waitFor();
+    await backend.clearRequests();
+
+    await page.getByTestId('orders.card.1126').click();
+    await page.waitForURL(/\/orders\/1126$/);
+    await page.getByTestId('orderDetail.bar').getByText('Order #1126').waitFor();
+    await page.getByTestId('orderDetail.status.name').getByText('Shipped').waitFor();
+    await page.getByTestId('orderDetail.items.toggle').click();
+    await page.getByTestId('orderDetail.items.0').waitFor();
+    await page.getByTestId('orderDetail.bar.back').click();
+    await page.waitForURL(/\/track-order$/);
+
+    await page.getByTestId('orders.card.1125.track').click();
+    await page.waitForURL(/\/orders\/1125\/tracking$/);
+    await page.getByTestId('orderTracking.title').getByText('Confirmed').waitFor();
+    await page.getByTestId('orders.timeline.1.active').waitFor();
+    await page.getByTestId('orderTracking.bar.back').click();
+    await page.waitForURL(/\/track-order$/);
+
+    const reads = (await backend.requests()).filter(
+      (r) => r.path !== '/cart' && r.path !== '/notifications/unread-count',
+    );
+    assert.deepEqual(
+      reads.map((r) => `${r.method} ${r.path} ${r.status}`),
+      ['GET /orders/1126 200', 'GET /orders/1125/track 200'],
+    );
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an app link to an order’s tracking lands on it over the order and the orders tab', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await OrdersPage.openAsOrdersShopper(page);
+    await page.getByTestId('tab.home').click();
+    await page.waitForURL(/\/home$/);
+    await openAppLink(page, 'vantora://app/orders/1119/tracking');
+    await page.waitForURL(/\/orders\/1119\/tracking$/);
+    await page.getByTestId('orderTracking.title').getByText('On the way').waitFor();
+
+    await page.getByTestId('orderTracking.bar.back').click();
+    await page.waitForURL(/\/orders\/1119$/);
+    await page.getByTestId('orderDetail.bar').getByText('Order #1119').waitFor();
+    await page.getByTestId('orderDetail.bar.back').click();
+    await page.waitForURL(/\/track-order$/);
+    await page.getByTestId('orders.list').waitFor();
+
+    // Opened on its own (a reload here, as after the confirmation page), its back goes to the orders tab.
+    await page.goto(new URL('/orders/1119/tracking', page.url()).href);
+    await page.getByTestId('orderTracking.content').waitFor();
+    await page.getByTestId('orderTracking.bar.back').click();
+    await page.waitForURL(/\/track-order$/);
+    await page.getByTestId('orders.list').waitFor();
+    assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
   }

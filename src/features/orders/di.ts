@@ -7,6 +7,8 @@ import {
 } from './data/datasources/OrdersRemoteDataSource';
 import { OrdersRepositoryImpl } from './data/repositories/OrdersRepositoryImpl';
 import { OrdersRepositoryToken } from './domain/repositories/OrdersRepository';
+import { OrderDetailCubit } from './presentation/cubit/order_detail/OrderDetailCubit';
+import { OrderTrackingCubit } from './presentation/cubit/order_tracking/OrderTrackingCubit';
 import { OrderReviewCubit } from './presentation/cubit/order_review/OrderReviewCubit';
 import { OrdersListCubit } from './presentation/cubit/OrdersListCubit';
 
@@ -20,5 +22,7 @@ export function registerOrders(sl: ServiceLocator): void {
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSourceToken)),
   );
   sl.registerFactory(OrdersListCubit, () => new OrdersListCubit(sl.get(OrdersRepositoryToken)));
+  sl.registerFactory(OrderDetailCubit, () => new OrderDetailCubit(sl.get(OrdersRepositoryToken)));
+  sl.registerFactory(OrderTrackingCubit, () => new OrderTrackingCubit(sl.get(OrdersRepositoryToken)));
   sl.registerFactory(OrderReviewCubit, () => new OrderReviewCubit(sl.get(OrdersRepositoryToken)));
 }

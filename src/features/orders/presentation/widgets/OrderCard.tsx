@@ -16,9 +16,9 @@ import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 import type { Order } from '../../domain/entities/Order';
 import { OrdersListCubit } from '../cubit/OrdersListCubit';
 import { orderStatusLook } from './orderStatusLook';
-import { OrderStatusBadge } from './OrderStatusBadge';
+import { OrderNumberRow } from './OrderStatusBadge';
 import { orderLayout, sized } from './orderStyles';
-import { orderNumber, productCountText, totalQuantity } from './orderTexts';
+import { productCountText, totalQuantity } from './orderTexts';
 import { OrderThumbnailRow } from './OrderThumbnail';
 
 /** What a card offers, decided from its order. */
@@ -64,12 +64,13 @@ function OrderHeader({ order, testID }: { order: Order; testID: string }) {
   const look = orderStatusLook(order.status, colors, theme);
   return (
     <View>
-      <View style={[orderLayout.row, orderLayout.spread]}>
-        <Text style={[sized(text.bodySmall, 12, scale, 500), { color: colors.textSubtitle }]}>
-          {orderNumber(order.id)}
-        </Text>
-        <OrderStatusBadge status={order.status} testID={`${testID}.badge`} />
-      </View>
+      <OrderNumberRow
+        id={order.id}
+        status={order.status}
+        size={12}
+        weight={500}
+        badgeTestID={`${testID}.badge`}
+      />
       <Text
         testID={`${testID}.title`}
         style={[sized(text.titleLarge, 18, scale, 700), { color: colors.textTitle, marginTop: scale.h(6) }]}

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FontWeight } from '@/core/theme/fonts';
+
 import type { AppOrderStatus } from '@/core/enums/AppOrderStatus';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { orderStatusLook } from './orderStatusLook';
-import { sized } from './orderStyles';
+import { orderLayout, sized } from './orderStyles';
+import { orderNumber } from './orderTexts';
 
 /** The rounded chip with the status's icon and badge word. */
 export function OrderStatusBadge({ status, testID }: { status: AppOrderStatus; testID?: string }) {
@@ -30,6 +33,31 @@ export function OrderStatusBadge({ status, testID }: { status: AppOrderStatus; t
       <Text style={[sized(text.labelSmall, 11, scale, 700), { color: look.foreground }]}>
         {tr(look.badgeKey)}
       </Text>
+    </View>
+  );
+}
+
+/** "#VTR-" and the id at the start, the status badge at the end. */
+export function OrderNumberRow({
+  id,
+  status,
+  size,
+  weight,
+  badgeTestID,
+}: {
+  id: string;
+  status: AppOrderStatus;
+  size: number;
+  weight: FontWeight;
+  badgeTestID: string;
+}) {
+  const { colors, text, scale } = useAppTheme();
+  return (
+    <View style={[orderLayout.row, orderLayout.spread]}>
+      <Text style={[sized(text.bodySmall, size, scale, weight), { color: colors.textSubtitle }]}>
+        {orderNumber(id)}
+      </Text>
+      <OrderStatusBadge status={status} testID={badgeTestID} />
     </View>
   );
 }
