@@ -12,6 +12,6 @@ export async function remoteCall<T>(operation: () => Promise<T>): Promise<T> {
     return await operation();
   } catch (error) {
     if (error instanceof RequestException || error instanceof ServerException) throw error;
-    throw new ServerException(500, String(error));
+    throw ServerException.wrapping(error);
   }
 }

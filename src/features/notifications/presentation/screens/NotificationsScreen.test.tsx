@@ -134,9 +134,9 @@ describe('NotificationsScreen', () => {
     rows = rowsOf(1);
     await renderScreen();
     expect(await screen.findByTestId('notifications.error')).toBeTruthy();
-    // The shopper reads a plain sentence, never the exception's text form.
+    // The shopper reads the failed answer's sentence, never the exception's text form around it.
     expect(screen.getByTestId('notifications.error.message').props.children).toBe(
-      'Server error. Please try again later.',
+      'Server error occurred. Please try again later.',
     );
     fireEvent.press(screen.getByTestId('notifications.error.retry'));
     expect(screen.getByTestId('notifications.loading')).toBeTruthy();

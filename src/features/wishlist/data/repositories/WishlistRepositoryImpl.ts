@@ -75,7 +75,7 @@ export class WishlistRepositoryImpl implements WishlistRepository {
       await this.remote.toggleWishlist(product.id);
       return right(undefined);
     } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure(error.message, error.statusCode));
+      if (error instanceof ServerException) return left(ServerFailure.fromException(error));
       return left(new NetworkFailure('Failed to sync wishlist to server'));
     }
   }
@@ -107,7 +107,7 @@ export class WishlistRepositoryImpl implements WishlistRepository {
     } catch {
       return left(
         error instanceof ServerException
-          ? new ServerFailure(error.message, error.statusCode)
+          ? ServerFailure.fromException(error)
           : new NetworkFailure('No internet connection', NetworkFailureCode.noInternet),
       );
     }
