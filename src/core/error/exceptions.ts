@@ -1,3 +1,5 @@
+import type { FieldErrors } from './failures';
+
 // What the data layer throws. Above the repositories they become Failures; their text forms are what a
 // wrapped error's message carries.
 
@@ -10,6 +12,8 @@ export class ServerException extends Error {
      * form is then the message. Absent when the message is the backend's own words.
      */
     readonly wrapped?: unknown,
+    /** The answer's messages per field, when the data source read them. */
+    readonly errors?: FieldErrors,
   ) {
     super(message);
     this.name = 'ServerException';

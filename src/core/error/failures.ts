@@ -71,9 +71,9 @@ export class ServerFailure extends Failure {
     return new ServerFailure(String(error), statusCode, undefined, error);
   }
 
-  /** A data source's exception, keeping what it wrapped. */
+  /** A data source's exception, keeping what it wrapped and the field messages it read. */
   static fromException(exception: ServerException, statusCode = exception.statusCode): ServerFailure {
-    return new ServerFailure(exception.message, statusCode, undefined, exception.wrapped);
+    return new ServerFailure(exception.message, statusCode, exception.errors, exception.wrapped);
   }
 
   override get shownMessage(): string {
