@@ -21,20 +21,10 @@ import { prepareTestLanguage } from '@/test/render';
 import { InjectionContainer } from './InjectionContainer';
 import { VantoraApp } from './VantoraApp';
 
-jest.mock('@/core/notifications/pushMessaging', () => {
-  const off = () => () => undefined;
-  return {
-    pushMessaging: {
-      requestPermission: async () => 'denied',
-      getToken: async () => null,
-      onTokenRefresh: off,
-      getInitialMessage: async () => null,
-      onMessageOpenedApp: off,
-      onMessage: off,
-      setBackgroundMessageHandler: () => undefined,
-    },
-  };
-});
+jest.mock('@/core/notifications/pushMessaging', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pushMessaging: require('@/core/notifications/testing/silentPushMessaging').silentPushMessaging,
+}));
 
 // The safe area measures nothing under jest; its own mock gives it a frame.
 jest.mock('react-native-safe-area-context', () => {

@@ -23,20 +23,10 @@ import { LocationTracker } from '@/core/router/guards/LocationTracker';
 import { AppRoutes, matchRoute } from '@/core/router/routes';
 import { pathOfRouteFile, stackOptionsFor } from '@/core/router/stackOptions';
 
-jest.mock('@/core/notifications/pushMessaging', () => {
-  const off = () => () => undefined;
-  return {
-    pushMessaging: {
-      requestPermission: async () => 'denied',
-      getToken: async () => null,
-      onTokenRefresh: off,
-      getInitialMessage: async () => null,
-      onMessageOpenedApp: off,
-      onMessage: off,
-      setBackgroundMessageHandler: () => undefined,
-    },
-  };
-});
+jest.mock('@/core/notifications/pushMessaging', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pushMessaging: require('@/core/notifications/testing/silentPushMessaging').silentPushMessaging,
+}));
 
 const APP_DIR = join(__dirname, 'app');
 
