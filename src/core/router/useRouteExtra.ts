@@ -28,3 +28,9 @@ export function useRequiredExtra<T>(isT: (value: unknown) => value is T): T | un
   }, [missing, navigation, route.key]);
   return value;
 }
+
+/** The object handed along with this page's navigation, when there is one and it is of the expected kind. */
+export function useOptionalExtra<T>(isT: (value: unknown) => value is T): T | undefined {
+  const params = useLocalSearchParams<{ [EXTRA_PARAM]?: string }>();
+  return readExtra(params[EXTRA_PARAM], isT);
+}
