@@ -1,7 +1,6 @@
 // The two-sided result of every repository: a failure on the left, a value on the right.
 
-export type Either<L, R> =
-  { readonly isLeft: true; readonly value: L } | { readonly isLeft: false; readonly value: R };
+export type Either<L, R> = { readonly isLeft: true; readonly value: L } | { readonly isLeft: false; readonly value: R };
 
 export const left = <L, R = never>(value: L): Either<L, R> => ({ isLeft: true, value });
 export const right = <R, L = never>(value: R): Either<L, R> => ({ isLeft: false, value });

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { BaseCubit } from './BaseCubit';
@@ -55,11 +47,7 @@ function buildScope(parent: ReadonlyMap<unknown, AnyCubit>, cubits: readonly Pro
   return map as Scope;
 }
 
-function buildScopeIfChanged(
-  scope: Scope,
-  parent: ReadonlyMap<unknown, AnyCubit>,
-  cubits: readonly ProvidedCubit[],
-) {
+function buildScopeIfChanged(scope: Scope, parent: ReadonlyMap<unknown, AnyCubit>, cubits: readonly ProvidedCubit[]) {
   const own = scope.own ?? [];
   const same =
     scope.parent === parent && own.length === cubits.length && cubits.every((c, i) => holderOf(c) === own[i]);
