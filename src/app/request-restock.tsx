@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-
 import { sl } from '@/core/di/sl';
-import { EXTRA_PARAM, readExtra } from '@/core/router/extras';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { useOptionalExtra } from '@/core/router/useRouteExtra';
 import { useScreenCubit } from '@/core/utils/cubitHooks';
 import { Product } from '@/features/products/domain/entities/Product';
 import { RestockCubit } from '@/features/restock/presentation/cubit/RestockCubit';
@@ -12,8 +9,7 @@ import { RequestRestockScreen } from '@/features/restock/presentation/screens/Re
 const isProduct = (value: unknown): value is Product => value instanceof Product;
 
 export default function RequestRestockRoute() {
-  const params = useLocalSearchParams<{ [EXTRA_PARAM]?: string }>();
-  const [product] = useState(() => readExtra(params[EXTRA_PARAM], isProduct));
+  const product = useOptionalExtra(isProduct);
   const cubit = useScreenCubit(() => sl.get(RestockCubit));
   return (
     <ProtectedScreen>

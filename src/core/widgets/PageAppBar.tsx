@@ -13,12 +13,10 @@ interface PageAppBarProps {
   testID: string;
   /** Shown under the title row (a search field, say). */
   children?: ReactNode;
-  /** The title in the middle of the bar rather than beside the back arrow. */
-  centerTitle?: boolean;
 }
 
 /** The app bar of a page opened on top of the shell: back, the title, and whatever sits below it. */
-export function PageAppBar({ title, testID, children, centerTitle = false }: PageAppBarProps) {
+export function PageAppBar({ title, testID, children }: PageAppBarProps) {
   const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -28,17 +26,10 @@ export function PageAppBar({ title, testID, children, centerTitle = false }: Pag
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[
-            withWeight(text.titleLarge, 700),
-            styles.title,
-            centerTitle && styles.centered,
-            { color: colors.textTitle },
-          ]}
+          style={[withWeight(text.titleLarge, 700), styles.title, { color: colors.textTitle }]}
         >
           {title}
         </Text>
-        {/* As wide as the back button, so that a centred title sits in the middle of the bar. */}
-        {centerTitle ? <View style={{ width: scale.r(24) + 2 * scale.r(8) }} /> : null}
       </View>
       {children}
     </View>
@@ -48,5 +39,4 @@ export function PageAppBar({ title, testID, children, centerTitle = false }: Pag
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  centered: { textAlign: 'center' },
 });

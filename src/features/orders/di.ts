@@ -8,8 +8,8 @@ import {
 import { OrdersRepositoryImpl } from './data/repositories/OrdersRepositoryImpl';
 import { OrdersRepositoryToken } from './domain/repositories/OrdersRepository';
 import { OrderDetailCubit } from './presentation/cubit/order_detail/OrderDetailCubit';
-import { OrderTrackingCubit } from './presentation/cubit/order_tracking/OrderTrackingCubit';
 import { OrderReviewCubit } from './presentation/cubit/order_review/OrderReviewCubit';
+import { OrderTrackingCubit } from './presentation/cubit/order_tracking/OrderTrackingCubit';
 import { OrdersListCubit } from './presentation/cubit/OrdersListCubit';
 
 export function registerOrders(sl: ServiceLocator): void {

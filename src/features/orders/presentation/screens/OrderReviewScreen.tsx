@@ -15,11 +15,11 @@ import {
 import { ErrorView } from '@/core/widgets/ErrorView';
 import { LoadingView } from '@/core/widgets/LoadingView';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
 import { OrderReviewCubit, PLEASE_RATE_AT_LEAST_ONE } from '../cubit/order_review/OrderReviewCubit';
+import { OrderAppBar } from '../widgets/OrderAppBar';
 import { sized } from '../widgets/orderStyles';
 import { orderNumber } from '../widgets/orderTexts';
 import { DeliveryReviewCard, ReviewProductCard } from '../widgets/order_review/ReviewCards';
@@ -145,7 +145,7 @@ export function OrderReviewScreen({ orderId }: { orderId: string }) {
   return (
     <CubitProvider cubits={[cubit]}>
       <View testID="orderReview" style={[styles.page, { backgroundColor: colors.background }]}>
-        <PageAppBar title={tr('review_title')} testID="orderReview" centerTitle />
+        <OrderAppBar title={tr('review_title')} testID="orderReview.bar" />
         <ReviewBody orderId={orderId} />
       </View>
     </CubitProvider>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Failure, ServerFailure } from '@/core/error/failures';
-import { pop } from '@/core/router/navigation';
 import { AppColors } from '@/core/theme/AppColors';
 import { type Either, left, right } from '@/core/utils/Either';
 import { snackBarQueue } from '@/core/widgets/snackBar';
@@ -12,7 +11,8 @@ import { RestockCubit } from '../cubit/RestockCubit';
 import { RequestRestockScreen } from './RequestRestockScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn(), go: jest.fn() }));
+const mockCloseWith = jest.fn();
+jest.mock('@/core/router/routeResults', () => ({ usePopWithResult: () => mockCloseWith }));
 
 const jacket = Product.fromJson({
   id: 14,
@@ -66,7 +66,7 @@ describe('RequestRestockScreen', () => {
       message: 'Request submitted. We will let you know when it is back.',
       backgroundColor: AppColors.light.success,
     });
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(mockCloseWith.mock.calls).toEqual([[true]]);
   });
 
   it('shows a refusal in its own words on the error colour, stays, and can send again', async () => {
@@ -79,7 +79,7 @@ describe('RequestRestockScreen', () => {
       message: 'The product is in stock.',
       backgroundColor: AppColors.light.error,
     });
-    expect(pop).not.toHaveBeenCalled();
+    expect(mockCloseWith).not.toHaveBeenCalled();
     expect(screen.queryByTestId('restock.request.spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('restock.request'));
     expect(calls).toEqual(['14', '14']);

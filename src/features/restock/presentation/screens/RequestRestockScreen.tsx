@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
-import { pop } from '@/core/router/navigation';
+import { usePopWithResult } from '@/core/router/routeResults';
 import { AppTextStyles, withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
@@ -17,10 +17,11 @@ import type { RestockCubit } from '../cubit/RestockCubit';
 function RequestButton({ cubit, product }: { cubit: RestockCubit; product: Product }) {
   const { colors } = useAppTheme();
   const loading = useCubitState(cubit, (s) => s.kind === 'RestockRequestLoading');
+  const close = usePopWithResult();
   useCubitListener(cubit, (state) => {
     if (state.kind === 'RestockRequestSuccess') {
       showSnackBar(tr('request_submitted'), { backgroundColor: colors.success, testID: 'restock.success' });
-      pop();
+      close(true);
     } else if (state.kind === 'RestockFailure') {
       showSnackBar(state.message, { backgroundColor: colors.error, testID: 'restock.failure' });
     }
