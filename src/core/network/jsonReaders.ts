@@ -66,3 +66,15 @@ export function readOptionalObject(json: JsonObject, key: string): JsonObject | 
   if (value === undefined) return undefined;
   return asJsonObject(value, `"${key}"`);
 }
+
+/**
+ * The text form of whatever value is sent (12.5 gives "12.5"); undefined when absent or null. Objects and lists
+ * read as their JSON.
+ */
+export function readTextForm(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

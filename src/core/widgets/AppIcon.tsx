@@ -15,6 +15,8 @@ const glyphs = {
   inbox: 'file-tray-outline',
   wifiOff: 'cloud-offline-outline',
   close: 'close',
+  receipt: 'receipt-outline',
+  star: 'star-outline',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type AppIconName = keyof typeof glyphs;
