@@ -16,6 +16,7 @@ import { catalogRoutes } from './routes/catalog';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { walletRoutes } from './routes/wallet';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -73,6 +74,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    walletRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

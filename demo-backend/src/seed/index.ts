@@ -10,6 +10,7 @@ import {
   seedWishlist,
 } from './shopper';
 import { seedUsers } from './users';
+import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
 export type { SeedCartLine } from './shopper';
@@ -43,6 +44,9 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    walletTransactions: seedWalletTransactions(seededAt),
+    loyaltyTransactions: seedLoyaltyTransactions(seededAt),
+    referralStats: seedReferralStats(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
