@@ -4,9 +4,12 @@ import { registerAuth } from '@/features/auth/di';
 import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
 import { registerHome } from '@/features/home/di';
+import { registerLoyalty } from '@/features/loyalty/di';
 import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
+import { registerReferral } from '@/features/referral/di';
+import { registerWallet } from '@/features/wallet/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
 export interface FeatureModule {
@@ -23,7 +26,10 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Home', register: registerHome },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Wallet', register: registerWallet },
+  { name: 'Loyalty', register: registerLoyalty },
   { name: 'Deals', register: registerDeals },
+  { name: 'Referral', register: registerReferral },
   { name: 'Notifications', register: registerNotifications },
 ];
 
