@@ -4,6 +4,7 @@ import { registerAuth } from '@/features/auth/di';
 import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
 import { registerHome } from '@/features/home/di';
+import { registerInbox } from '@/features/inbox/di';
 import { registerLoyalty } from '@/features/loyalty/di';
 import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
@@ -30,6 +31,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Loyalty', register: registerLoyalty },
   { name: 'Deals', register: registerDeals },
   { name: 'Referral', register: registerReferral },
+  { name: 'Inbox', register: registerInbox },
   { name: 'Notifications', register: registerNotifications },
 ];
 

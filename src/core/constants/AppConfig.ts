@@ -26,6 +26,9 @@ export const AppConfig = {
   backendHost: process.env.EXPO_PUBLIC_BACKEND_HOST || hostOf(backendUrl),
   /** The web host whose https links the app opens (its Android app-link registration). */
   appLinkHost: (process.env.EXPO_PUBLIC_APP_LINK_HOST || 'vantora.app').toLowerCase(),
+  /** The picture of the inbox's built-in support chat. */
+  supportAvatarUrl:
+    process.env.EXPO_PUBLIC_SUPPORT_AVATAR_URL || `${originOf(backendUrl)}/media/avatar-support.png`,
   /** Every API path is relative to this. */
   apiBaseUrl: `${backendUrl}/api/v1`,
   firebase: {
