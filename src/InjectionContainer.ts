@@ -3,6 +3,7 @@ import { type ServiceLocator, sl } from '@/core/di/sl';
 import { registerAuth } from '@/features/auth/di';
 import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
+import { registerFaq } from '@/features/faq/di';
 import { registerHome } from '@/features/home/di';
 import { registerInbox } from '@/features/inbox/di';
 import { registerLoyalty } from '@/features/loyalty/di';
@@ -27,6 +28,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Home', register: registerHome },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Faq', register: registerFaq },
   { name: 'Wallet', register: registerWallet },
   { name: 'Loyalty', register: registerLoyalty },
   { name: 'Deals', register: registerDeals },

@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
@@ -75,6 +76,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
     walletRoutes(ctx),
+    cmsRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

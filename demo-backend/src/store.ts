@@ -155,6 +155,15 @@ export interface ReferralStatsRecord {
   shareUrl: string | null;
 }
 
+export interface FaqRecord {
+  id: number;
+  slug: string;
+  title: Texts;
+  /** HTML, as the content service stores it. */
+  content: Texts;
+  updatedAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -231,6 +240,7 @@ export interface Store {
   walletTransactions: WalletTransactionRecord[];
   loyaltyTransactions: LoyaltyTransactionRecord[];
   referralStats: ReferralStatsRecord[];
+  faqs: FaqRecord[];
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
   pushTokens: PushToken[];

@@ -35,3 +35,54 @@ test('the support chat echoes a sent message and a made-up reply arrives after t
     await app.close();
   }
 });
+
+test('the FAQ pages in, and an answer’s script, frame and javascript: link do nothing', async () => {
+  const app = await openApp('/home');
+  const { page, context } = app;
+  const dialogs: string[] = [];
+  const opened: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  context.on('page', (popup) => opened.push(popup.url()));
+  await context.route('https://vantora.app/**', (route) => route.fulfill({ body: 'policy' }));
+  try {
+    await context.addInitScript(() => localStorage.setItem('prefs:selected_language', 'en'));
+    await page.reload();
+    await tapTab(page, 'profile');
+    await page.getByTestId('profile.menu.faq').click();
+    await page.getByTestId('faq.item.9').waitFor();
+    await page.getByTestId('faq.list').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.getByTestId('faq.item.13').waitFor();
+    const pages = (await backend.requests()).filter((r) => r.path === '/cms/faq').map((r) => r.query);
+    assert.deepEqual(pages, [
+      { page: '1', per_page: '10' },
+      { page: '2', per_page: '10' },
+    ]);
+
+    await page.getByTestId('faq.item.10.toggle').click();
+    await page.getByTestId('faq.item.10.answer').getByText('Yes, for 1 JOD per item.').click();
+    assert.equal(await page.locator('iframe, img[src="x"]').count(), 0);
+
+    await page.getByTestId('faq.item.11.toggle').click();
+    await page.getByTestId('faq.item.11.answer').getByText('Cancel now').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(opened, []);
+    assert.match(page.url(), /\/faq$/);
+
+    await page.getByTestId('faq.search').fill('return policy');
+    await page.getByTestId('faq.item.4.toggle').click();
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('faq.item.4.answer.link.0').click();
+    assert.equal((await popup).url(), 'https://vantora.app/policies/returns');
+    assert.match(page.url(), /\/faq$/, 'the app stays');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedFaqs } from './faq';
 import { seedBanners, seedFlashDeals } from './home';
 import {
   DEFAULT_CART,
@@ -47,6 +48,7 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     walletTransactions: seedWalletTransactions(seededAt),
     loyaltyTransactions: seedLoyaltyTransactions(seededAt),
     referralStats: seedReferralStats(),
+    faqs: seedFaqs(seededAt),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],

@@ -22,3 +22,12 @@ export function serverOrUnknownFailure(error: unknown): Failure {
   if (error instanceof ServerException) return new ServerFailure(error.message, error.statusCode);
   return new UnknownFailure(String(error));
 }
+
+/**
+ * The mapping of repositories over sources that leave every failure to them: a request exception through
+ * ErrorHandler, anything else (a body of the wrong shape, a parse error) an UnknownFailure with the error's text.
+ */
+export function requestOrUnknownFailure(error: unknown): Failure {
+  if (error instanceof RequestException) return ErrorHandler.handleDioException(error);
+  return new UnknownFailure(String(error));
+}

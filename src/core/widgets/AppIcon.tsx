@@ -17,6 +17,7 @@ const glyphs = {
   close: 'close',
   receipt: 'receipt-outline',
   star: 'star-outline',
+  questionAnswer: 'chatbubbles-outline',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type AppIconName = keyof typeof glyphs;

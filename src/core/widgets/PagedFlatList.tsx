@@ -11,9 +11,10 @@ import { isNearScrollEnd } from '@/core/pagination/isNearScrollEnd';
 import type { PaginatedState } from '@/core/pagination/PaginatedState';
 
 type PagedFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'onScroll' | 'ListFooterComponent'> & {
-  state: PaginatedState<T>;
-  /** The rows to draw: the loaded items unless given (a filter of them). */
-  items?: readonly T[];
+  /** The list's loading flags. */
+  state: Pick<PaginatedState<unknown>, 'isLoadingFirstPage' | 'isLoadingMore'>;
+  /** The rows to draw: the loaded items, or what is shown of them. */
+  items: readonly T[];
   /** Asked for when the scroll comes near the end; without it nothing more is loaded. */
   onLoadMore?: () => void;
   /** Drawn under the rows while a further page loads. */
@@ -28,7 +29,7 @@ type PagedFlatListProps<T> = Omit<FlatListProps<T>, 'data' | 'onScroll' | 'ListF
  */
 export function PagedFlatList<T>({
   state,
-  items = state.items,
+  items,
   onLoadMore,
   loadingMore,
   footer,

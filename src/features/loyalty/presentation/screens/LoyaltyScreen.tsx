@@ -86,6 +86,7 @@ function LoyaltyScreenView({ points, history }: { points: LoyaltyCubit; history:
       <PagedFlatList
         testID="loyalty.list"
         state={state}
+        items={state.items}
         onLoadMore={() => void history.loadMore()}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderTile}

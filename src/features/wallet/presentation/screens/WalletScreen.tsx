@@ -101,6 +101,7 @@ function WalletScreenView({ wallet, history }: { wallet: WalletCubit; history: W
       <PagedFlatList
         testID="wallet.list"
         state={state}
+        items={state.items}
         onLoadMore={() => void history.loadMore()}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderTile}
