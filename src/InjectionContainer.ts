@@ -1,8 +1,10 @@
 import { registerCoreServices, registerSession } from '@/core/di/registerCore';
 import { type ServiceLocator, sl } from '@/core/di/sl';
 import { registerAuth } from '@/features/auth/di';
+import { registerBranches } from '@/features/branches/di';
 import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
+import { registerDiscovery } from '@/features/discovery/di';
 import { registerFaq } from '@/features/faq/di';
 import { registerHome } from '@/features/home/di';
 import { registerInbox } from '@/features/inbox/di';
@@ -11,6 +13,7 @@ import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
 import { registerReferral } from '@/features/referral/di';
+import { registerSearch } from '@/features/search/di';
 import { registerWallet } from '@/features/wallet/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
@@ -26,8 +29,10 @@ export interface FeatureModule {
 export const featureModules: readonly FeatureModule[] = [
   { name: 'Auth', register: registerAuth },
   { name: 'Home', register: registerHome },
+  { name: 'Discovery', register: registerDiscovery },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Branches', register: registerBranches },
   { name: 'Faq', register: registerFaq },
   { name: 'Wallet', register: registerWallet },
   { name: 'Loyalty', register: registerLoyalty },
@@ -35,6 +40,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Referral', register: registerReferral },
   { name: 'Inbox', register: registerInbox },
   { name: 'Notifications', register: registerNotifications },
+  { name: 'Search', register: registerSearch },
 ];
 
 /** The composition root: core services, the profile source the session needs, the session, then each feature. */
