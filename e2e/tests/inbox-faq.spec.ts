@@ -75,7 +75,7 @@ test('the FAQ pages in, and an answer’s script, frame and javascript: link do 
     assert.deepEqual(opened, []);
     assert.match(page.url(), /\/faq$/);
 
-    await page.getByTestId('faq.search').fill('return policy');
+    await fill(page, 'faq.search', 'return policy');
     await page.getByTestId('faq.item.4.toggle').click();
     const popup = context.waitForEvent('page');
     await page.getByTestId('faq.item.4.answer.link.0').click();

@@ -145,9 +145,3 @@ export const AppColors = {
   lerp,
   keys: [...colorKeys, ...opacityKeys] as readonly (ColorToken | OpacityToken)[],
 } as const;
-
-/** A palette colour ("#RRGGBB" or "#RRGGBBAA") at the given opacity, 0 to 1: a tint of it. */
-export function colorWithOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return argbToHex(((alpha << 24) | (hexToArgb(color) & 0xffffff)) >>> 0);
-}

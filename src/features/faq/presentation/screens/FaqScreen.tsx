@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
-import { BackButton } from '@/core/widgets/BackButton';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { searchFaqs } from '../../domain/faqSearch';
@@ -66,27 +65,18 @@ function ListArea({ cubit, search }: { cubit: FaqCubit; search: string }) {
 
 /** The questions page: open to guests, loaded afresh on every visit. */
 export function FaqScreen({ cubit }: { cubit: FaqCubit }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors } = useAppTheme();
   const [search, setSearch] = useState('');
   useEffect(() => {
     void cubit.loadFirstPage();
   }, [cubit]);
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="faq.screen">
-      <View style={[styles.bar, { paddingHorizontal: scale.w(8), height: scale.h(56), gap: scale.w(4) }]}>
-        <BackButton testID="faq.back" />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[
-            withWeight(text.titleLarge, 700),
-            styles.title,
-            { fontSize: scale.sp(18), color: colors.textTitle },
-          ]}
-        >
-          {tr('faq')}
-        </Text>
-      </View>
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.root, { backgroundColor: colors.background }]}
+      testID="faq.screen"
+    >
+      <PageAppBar title={tr('faq')} testID="faq" />
       <FaqSearchBar value={search} onChange={setSearch} />
       <View style={styles.root}>
         <ListArea cubit={cubit} search={search} />
@@ -97,6 +87,4 @@ export function FaqScreen({ cubit }: { cubit: FaqCubit }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });

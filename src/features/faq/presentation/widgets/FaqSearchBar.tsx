@@ -1,43 +1,15 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
-import { AppIcon } from '@/core/widgets/AppIcon';
+import { SearchField } from '@/core/widgets/SearchField';
 
-interface FaqSearchBarProps {
-  value: string;
-  onChange: (text: string) => void;
-}
-
-export function FaqSearchBar({ value, onChange }: FaqSearchBarProps) {
-  const { colors, scale, decorations, textAlignStart } = useAppTheme();
-  const field = decorations.textInputDecoration;
-  const hint = tr('search_faq');
+/** Filters the loaded questions as the shopper types. */
+export function FaqSearchBar({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { scale } = useAppTheme();
   return (
     <View style={{ padding: scale.r(16) }}>
-      <View
-        style={[
-          field.container({}),
-          {
-            borderRadius: decorations.radiusLarge,
-            paddingHorizontal: scale.w(16),
-            paddingVertical: scale.h(12),
-            gap: scale.w(8),
-          },
-        ]}
-      >
-        <AppIcon name="search" size={scale.r(20)} color={colors.textHint} />
-        <TextInput
-          testID="faq.search"
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          accessibilityLabel={hint}
-          placeholderTextColor={field.placeholderTextColor}
-          returnKeyType="search"
-          style={[field.input, { flex: 1, textAlign: textAlignStart }]}
-        />
-      </View>
+      <SearchField testID="faq.search" hint={tr('search_faq')} value={value} onChangeText={onChange} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { ChatMessage } from '../../domain/entities/ChatMessage';
 import type { ChatCubit } from '../cubit/ChatCubit';
-import { ChatAppBar } from '../widgets/ChatAppBar';
 import { ChatBubble } from '../widgets/ChatBubble';
 import { chatColors } from '../widgets/chatColors';
 
@@ -91,8 +91,12 @@ function Composer({ cubit }: { cubit: ChatCubit }) {
 export function ChatScreen({ cubit }: { cubit: ChatCubit }) {
   const { colors } = useAppTheme();
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="chat.screen">
-      <ChatAppBar title="Chat" testID="chat" />
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.root, { backgroundColor: colors.background }]}
+      testID="chat.screen"
+    >
+      <PageAppBar title="Chat" testID="chat" />
       <View style={styles.root}>
         <Messages cubit={cubit} />
       </View>

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { ChatSession } from '../../domain/entities/ChatSession';
 import type { InboxCubit } from '../cubit/InboxCubit';
-import { ChatAppBar } from '../widgets/ChatAppBar';
 import { ChatSessionTile } from '../widgets/ChatSessionTile';
 
 const openChat = (session: ChatSession) => pushNamed('chat', { params: { sessionId: session.id } });
@@ -57,8 +57,12 @@ export function InboxScreen({ cubit }: { cubit: InboxCubit }) {
     void cubit.fetchSessions();
   }, [cubit]);
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="inbox.screen">
-      <ChatAppBar title="Inbox" testID="inbox" />
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.root, { backgroundColor: colors.background }]}
+      testID="inbox.screen"
+    >
+      <PageAppBar title="Inbox" testID="inbox" />
       <Body cubit={cubit} />
     </SafeAreaView>
   );

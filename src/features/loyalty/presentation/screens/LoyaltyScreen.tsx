@@ -7,7 +7,7 @@ import { tr } from '@/core/localization/i18n';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
-import { BackButton } from '@/core/widgets/BackButton';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import type { LoyaltyTransaction } from '../../domain/entities/LoyaltyTransaction';
@@ -20,29 +20,6 @@ import { LoyaltyHistoryEmpty, LoyaltyHistoryMore } from '../widgets/LoyaltyTrans
 const renderTile = ({ item, index }: { item: LoyaltyTransaction; index: number }) => (
   <LoyaltyTransactionTile transaction={item} testID={`loyalty.transaction.${index}`} />
 );
-
-function AppBar() {
-  const { colors, scale } = useAppTheme();
-  return (
-    <View style={[styles.bar, { paddingHorizontal: scale.w(8), height: scale.h(56), gap: scale.w(4) }]}>
-      <BackButton testID="loyalty.back" />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[
-          styles.title,
-          {
-            fontFamily: fontFamilyFor('notoSansArabic', 700),
-            fontSize: scale.sp(20),
-            color: colors.textTitle,
-          },
-        ]}
-      >
-        {tr('loyalty_points_title')}
-      </Text>
-    </View>
-  );
-}
 
 function Header({ points }: { points: LoyaltyCubit }) {
   const { colors, scale } = useAppTheme();
@@ -78,11 +55,11 @@ function LoyaltyScreenView({ points, history }: { points: LoyaltyCubit; history:
 
   return (
     <SafeAreaView
-      edges={['top', 'left', 'right']}
+      edges={['left', 'right']}
       style={[styles.root, { backgroundColor: colors.background }]}
       testID="loyalty.screen"
     >
-      <AppBar />
+      <PageAppBar title={tr('loyalty_points_title')} testID="loyalty" />
       <PagedFlatList
         testID="loyalty.list"
         state={state}
@@ -124,6 +101,4 @@ export function LoyaltyScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });

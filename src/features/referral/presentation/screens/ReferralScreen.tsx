@@ -8,8 +8,8 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { copyText, shareText } from '@/core/utils/share';
-import { BackButton } from '@/core/widgets/BackButton';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
 import type { ReferralStats } from '../../domain/entities/ReferralStats';
@@ -125,26 +125,17 @@ function Body({ cubit }: { cubit: ReferralCubit }) {
 }
 
 export function ReferralScreen({ cubit }: { cubit: ReferralCubit }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors } = useAppTheme();
   useEffect(() => {
     void cubit.fetchStats();
   }, [cubit]);
   return (
     <SafeAreaView
-      edges={['top', 'left', 'right', 'bottom']}
+      edges={['left', 'right', 'bottom']}
       style={[styles.root, { backgroundColor: colors.background }]}
       testID="referral.screen"
     >
-      <View style={[styles.bar, { paddingHorizontal: scale.w(8), height: scale.h(56), gap: scale.w(4) }]}>
-        <BackButton testID="referral.back" />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[text.titleLarge, styles.title, { color: colors.textTitle }]}
-        >
-          {tr('referral')}
-        </Text>
-      </View>
+      <PageAppBar title={tr('referral')} testID="referral" />
       <Body cubit={cubit} />
     </SafeAreaView>
   );
@@ -157,6 +148,4 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   center: { textAlign: 'center' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });
