@@ -30,16 +30,18 @@ test('the wallet tab shows the balance and pages in the history as the shopper s
     const wallet = (await backend.requests()).filter((r) => r.path === '/customer/wallet');
     assert.equal(wallet.length, 1);
 
-    await page.getByTestId('wallet.transaction.9').scrollIntoViewIfNeeded();
     await page.getByTestId('wallet.list').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.getByTestId('wallet.transaction.19').waitFor();
+    // A later scroll may already have asked for page 3; the first two are what this path shows.
+    const asked = await historyPages();
     assert.deepEqual(
-      (await historyPages()).map((p) => p.page),
+      asked.slice(0, 2).map((p) => p.page),
       ['1', '2'],
     );
+    assert.ok(asked.every((p) => p.limit === '10' && p.auth));
     await screenshot(page, 'wallet');
     assert.match(
       (await page.getByTestId('wallet.transaction.0.amount').textContent()) ?? '',
