@@ -164,6 +164,28 @@ export interface FaqRecord {
   updatedAt: string;
 }
 
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  label: string;
+  phone: string;
+  line1: string;
+  line2: string | null;
+  street: string;
+  building: string | null;
+  apartment: string | null;
+  city: string;
+  state: string | null;
+  country: string | null;
+  postalCode: string | null;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+  isDefault: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -251,6 +273,8 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  addresses: AddressRecord[];
+  nextAddressId: number;
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
 }
 

@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedFaqs } from './faq';
 import { seedBanners, seedFlashDeals } from './home';
@@ -24,6 +25,8 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shopper has the two seeded addresses (default: true). */
+  addresses?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -32,6 +35,7 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
   const cartLines = seedCart(options.cart ?? DEFAULT_CART, seededAt);
   const wishlist = seedWishlist(options.wishlist ?? DEFAULT_WISHLIST, seededAt);
   const notifications = options.notifications === false ? [] : seedNotifications(seededAt);
+  const addresses = options.addresses === false ? [] : seedAddresses(seededAt);
   return {
     seededAt,
     users: seedUsers(seededAt),
@@ -57,6 +61,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    addresses,
+    nextAddressId: addresses.length + 1,
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readTextForm } from '@/core/network/jsonReaders';
+import { asJsonObject, readInt, readOptionalTextForm } from '@/core/network/jsonReaders';
 
 import { ReferralStats } from '../../domain/entities/ReferralStats';
 
@@ -8,8 +8,8 @@ export class ReferralStatsModel extends ReferralStats {
     const json = asJsonObject(value, '"data"');
     return new ReferralStatsModel(
       readInt(json, 'total_referred', 0),
-      readTextForm(json, 'referral_identifier') ?? '',
-      readTextForm(json, 'share_url') ?? '',
+      readOptionalTextForm(json, 'referral_identifier') ?? '',
+      readOptionalTextForm(json, 'share_url') ?? '',
     );
   }
 }

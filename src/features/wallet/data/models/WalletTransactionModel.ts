@@ -1,5 +1,10 @@
 import { parseIsoWallClock } from '@/core/network/isoDate';
-import { type JsonObject, readOptionalString, readString, readTextForm } from '@/core/network/jsonReaders';
+import {
+  type JsonObject,
+  readOptionalString,
+  readOptionalTextForm,
+  readString,
+} from '@/core/network/jsonReaders';
 
 import { WalletTransaction } from '../../domain/entities/WalletTransaction';
 
@@ -11,7 +16,7 @@ export class WalletTransactionModel extends WalletTransaction {
     const createdAt = readOptionalString(json, 'created_at');
     return new WalletTransactionModel(
       readString(json, 'type', 'unknown'),
-      readTextForm(json, 'amount') ?? '0.0',
+      readOptionalTextForm(json, 'amount') ?? '0.0',
       readString(json, 'note', ''),
       // Shown as written: a time sent in UTC stays in UTC.
       createdAt === undefined ? new Date() : parseIsoWallClock(createdAt),
