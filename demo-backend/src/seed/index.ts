@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedFaqs } from './faq';
 import { seedBanners, seedFlashDeals } from './home';
 import {
   DEFAULT_CART,
@@ -11,6 +12,7 @@ import {
   seedWishlist,
 } from './shopper';
 import { seedUsers } from './users';
+import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
 export type { SeedCartLine } from './shopper';
@@ -47,6 +49,10 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    walletTransactions: seedWalletTransactions(seededAt),
+    loyaltyTransactions: seedLoyaltyTransactions(seededAt),
+    referralStats: seedReferralStats(),
+    faqs: seedFaqs(seededAt),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
