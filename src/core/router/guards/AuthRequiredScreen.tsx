@@ -29,8 +29,9 @@ export function AuthRequiredScreen() {
         >
           {tr('login_required_desc')}
         </Text>
-        <MainAppButton text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />
+        <MainAppButton pill text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />
         <MainAppButton
+          pill
           variant="outlined"
           text={tr('create_account')}
           onPress={() => push('/signup')}

@@ -72,6 +72,21 @@ describe('ProtectedScreen', () => {
     if (beneath) expect(pop).toHaveBeenCalled();
     else expect(go).toHaveBeenCalledWith('/home');
   });
+
+  it('invites with two pill-shaped buttons: login and create account', async () => {
+    const auth = await renderProtected();
+    act(() => auth.set(new Unauthenticated()));
+    for (const [name, target] of [
+      ['Log in', '/login'],
+      ['Create account', '/signup'],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      const style = StyleSheet.flatten(button.props.style);
+      expect(style.borderRadius).toBe((style.height as number) / 2);
+      fireEvent.press(button);
+      expect(push).toHaveBeenCalledWith(target);
+    }
+  });
 });
 
 describe('GuestLoginPromptSheet.handle', () => {
