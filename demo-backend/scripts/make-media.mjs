@@ -310,6 +310,8 @@ files['avatar-layla.png'] = avatar(160, '#f6d365', '#fda085', '#6d4c41');
 files['reviewer-1.png'] = avatar(96, '#a1c4fd', '#c2e9fb', '#8d5524');
 files['reviewer-2.png'] = avatar(96, '#d4fc79', '#96e6a1', '#c68642');
 files['reviewer-3.png'] = avatar(96, '#fbc2eb', '#a6c1ee', '#e0ac69');
+// The app's built-in support chat shows this one.
+files['avatar-support.png'] = avatar(96, '#ffe082', '#ffc107', '#5d4037');
 
 {
   const cv = canvas(300, 150, '#ff9966', '#ff5e62', 0);

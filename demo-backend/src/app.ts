@@ -14,11 +14,13 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { orderControlRoutes, orderRoutes } from './routes/orders';
 import { tileRoutes } from './routes/tiles';
+import { walletRoutes } from './routes/wallet';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -76,6 +78,8 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    walletRoutes(ctx),
+    cmsRoutes(ctx),
     addressRoutes(ctx),
     orderRoutes(ctx),
   ]) {

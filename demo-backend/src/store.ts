@@ -122,6 +122,48 @@ export interface NotificationRecord {
   createdAt: string;
 }
 
+export interface WalletTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  /** Decimal text, as a decimal column answers. */
+  amount: string;
+  balanceAfter: string;
+  note: Texts;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface LoyaltyTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  amount: string;
+  balanceAfter: string;
+  /** Written in English by the backend: "Earned 120 points for order 1042". */
+  note: string;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface ReferralStatsRecord {
+  userId: number;
+  totalReferred: number;
+  /** The backend's share link; not always an http one. */
+  shareUrl: string | null;
+}
+
+export interface FaqRecord {
+  id: number;
+  slug: string;
+  title: Texts;
+  /** HTML, as the content service stores it. */
+  content: Texts;
+  updatedAt: string;
+}
+
 export interface AddressRecord {
   id: number;
   userId: number;
@@ -273,6 +315,10 @@ export interface Store {
   cartLines: CartLine[];
   wishlist: WishlistEntry[];
   notifications: NotificationRecord[];
+  walletTransactions: WalletTransactionRecord[];
+  loyaltyTransactions: LoyaltyTransactionRecord[];
+  referralStats: ReferralStatsRecord[];
+  faqs: FaqRecord[];
   orders: OrderRecord[];
   restockRequests: RestockRequestRecord[];
   accessTokens: Map<string, IssuedToken>;

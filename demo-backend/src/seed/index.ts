@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedFaqs } from './faq';
 import { seedBanners, seedFlashDeals } from './home';
 import { seedOrders } from './orders';
 import {
@@ -12,6 +13,7 @@ import {
   seedWishlist,
 } from './shopper';
 import { seedUsers } from './users';
+import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
 export { addOrder, markOrderPaid, type NewOrder, type NewOrderLine } from './orders';
@@ -51,6 +53,10 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    walletTransactions: seedWalletTransactions(seededAt),
+    loyaltyTransactions: seedLoyaltyTransactions(seededAt),
+    referralStats: seedReferralStats(),
+    faqs: seedFaqs(seededAt),
     orders: options.orders === false ? [] : seedOrders(seededAt, products),
     restockRequests: [],
     accessTokens: new Map(),
