@@ -134,7 +134,7 @@ export function OrderReviewScreen({ orderId }: { orderId: string }) {
         testID: 'orderReview.success',
       });
       pop();
-    } else if (state.errorMessage !== undefined) {
+    } else if (state.errorMessage) {
       const message = state.errorMessage;
       showSnackBar(message === PLEASE_RATE_AT_LEAST_ONE ? tr(PLEASE_RATE_AT_LEAST_ONE) : message, {
         backgroundColor: colors.error,
