@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { controlRoutes } from './routes/control';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { wishlistRoutes } from './routes/wishlist';
@@ -73,6 +74,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    couponRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

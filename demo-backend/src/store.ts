@@ -182,6 +182,28 @@ export interface Fault {
   remaining: number;
 }
 
+export interface CouponRecord {
+  id: number;
+  code: string;
+  type: 'fixed' | 'percent';
+  value: number;
+  /** Sent as decimal text ("10.00") rather than a JSON number. */
+  valueAsText: boolean;
+  /** As sent: an instant ("...Z") or a calendar date ("2026-03-01", valid through that local day). */
+  validUntil: string;
+  usageLimit: number;
+  usedCount: number;
+  /** Only this shopper sees and may use a personal coupon; null for everyone's. */
+  userId: number | null;
+}
+
+/** How the card-payment endpoints answer; tests set it through the control API. */
+export interface PaymentControl {
+  intentStatus: 200 | 201;
+  /** The next sync answers' "paid" and "payment_status"; null lets a sync count the order as paid. */
+  sync: { paid: boolean; paymentStatus: string } | null;
+}
+
 export interface Store {
   seededAt: number;
   users: UserRecord[];
@@ -203,6 +225,8 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  coupons: CouponRecord[];
+  payments: PaymentControl;
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
 }
 

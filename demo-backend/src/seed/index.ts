@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
 import {
   DEFAULT_CART,
@@ -51,6 +52,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    coupons: seedCoupons(seededAt),
+    payments: { intentStatus: 200, sync: null },
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,
