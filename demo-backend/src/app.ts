@@ -17,6 +17,7 @@ import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { orderControlRoutes, orderRoutes } from './routes/orders';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -75,6 +76,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
     couponRoutes(ctx),
+    orderRoutes(ctx),
   ]) {
     api.route('/', routes);
   }
@@ -92,6 +94,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   app.get('/health', (c) => c.text('ok'));
   app.route('/media', mediaRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
+  app.route('/__control', orderControlRoutes(ctx));
   app.route(API_PREFIX, api);
 
   const requestLang = (c: { req: { header(name: string): string | undefined } }) =>

@@ -122,6 +122,60 @@ export interface NotificationRecord {
   createdAt: string;
 }
 
+export type OrderPaymentMethod = 'cash' | 'visa';
+
+export interface OrderLineRecord {
+  productId: number;
+  /** The product's name and picture when the order was placed. */
+  name: Texts;
+  imageUrl: string | null;
+  quantity: number;
+  /** Unit price paid. */
+  price: number;
+  attributes: Record<string, string> | null;
+}
+
+export interface OrderAddress {
+  label: string;
+  line1: string;
+  line2: string | null;
+  city: string;
+  country: string | null;
+  phone: string | null;
+}
+
+export interface OrderEventRecord {
+  status: string;
+  note: Texts | null;
+  createdAt: string;
+}
+
+export interface OrderRecord {
+  id: number;
+  userId: number;
+  /** The backend's status word ("pending", "out_for_delivery", ...). */
+  status: string;
+  paymentMethod: OrderPaymentMethod;
+  paymentStatus: 'paid' | 'unpaid';
+  lines: OrderLineRecord[];
+  subTotal: number;
+  deliveryCharge: number;
+  couponDiscount: number;
+  couponCode: string | null;
+  /** Old orders carry only a one-line address text; pickups carry none. */
+  address: OrderAddress | string | null;
+  timeline: OrderEventRecord[];
+  createdAt: string;
+  deliveryReview: { rating: number; comment: string; at: string } | null;
+}
+
+export interface RestockRequestRecord {
+  id: number;
+  userId: number;
+  productId: number;
+  createdAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -217,6 +271,8 @@ export interface Store {
   cartLines: CartLine[];
   wishlist: WishlistEntry[];
   notifications: NotificationRecord[];
+  orders: OrderRecord[];
+  restockRequests: RestockRequestRecord[];
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
   pushTokens: PushToken[];

@@ -71,6 +71,10 @@ function seedOptions(input: Record<string, unknown>): SeedOptions {
     if (typeof input.notifications !== 'boolean') throw new ControlError('"notifications" must be a boolean');
     options.notifications = input.notifications;
   }
+  if (input.orders !== undefined) {
+    if (typeof input.orders !== 'boolean') throw new ControlError('"orders" must be a boolean');
+    options.orders = input.orders;
+  }
   return options;
 }
 

@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
+import { seedOrders } from './orders';
 import {
   DEFAULT_CART,
   DEFAULT_WISHLIST,
@@ -13,6 +14,7 @@ import {
 import { seedUsers } from './users';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
+export { addOrder, markOrderPaid, type NewOrder, type NewOrderLine } from './orders';
 export type { SeedCartLine } from './shopper';
 
 /** What a test may change about the seed; everything else is the fixed shop. */
@@ -23,6 +25,8 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shoppers have their seeded orders (default: true). */
+  orders?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -44,6 +48,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    orders: options.orders === false ? [] : seedOrders(seededAt, products),
+    restockRequests: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
