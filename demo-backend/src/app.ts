@@ -10,6 +10,7 @@ import { failureBody, HttpError } from './lib/http';
 import { langFrom, t } from './lib/i18n';
 import { API_PREFIX, faultInjection, language, requestLog } from './middleware';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
@@ -18,6 +19,7 @@ import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { orderControlRoutes, orderRoutes } from './routes/orders';
+import { tileRoutes } from './routes/tiles';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -77,6 +79,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     notificationRoutes(ctx),
     couponRoutes(ctx),
     orderRoutes(ctx),
+    addressRoutes(ctx),
   ]) {
     api.route('/', routes);
   }
@@ -93,6 +96,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   );
   app.get('/health', (c) => c.text('ok'));
   app.route('/media', mediaRoutes(ctx));
+  app.route('/tiles', tileRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
   app.route('/__control', orderControlRoutes(ctx));
   app.route(API_PREFIX, api);

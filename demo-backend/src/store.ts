@@ -176,6 +176,28 @@ export interface RestockRequestRecord {
   createdAt: string;
 }
 
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  label: string;
+  phone: string;
+  line1: string;
+  line2: string | null;
+  street: string;
+  building: string | null;
+  apartment: string | null;
+  city: string;
+  state: string | null;
+  country: string | null;
+  postalCode: string | null;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+  isDefault: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -283,6 +305,8 @@ export interface Store {
   faults: Fault[];
   coupons: CouponRecord[];
   payments: PaymentControl;
+  addresses: AddressRecord[];
+  nextAddressId: number;
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
 }
 

@@ -6,7 +6,7 @@ import type { AppEnv, BackendContext } from '../context';
 import { expireAllAccessTokens } from '../lib/tokens';
 import { API_PREFIX } from '../middleware';
 import type { SeedCartLine, SeedOptions } from '../seed';
-import { cartJson, userJson } from '../serialize';
+import { addressJson, cartJson, userJson } from '../serialize';
 import { type Fault, nextId, type NotificationRecord } from '../store';
 
 const SHOPPER_ID = 1;
@@ -74,6 +74,10 @@ function seedOptions(input: Record<string, unknown>): SeedOptions {
   if (input.orders !== undefined) {
     if (typeof input.orders !== 'boolean') throw new ControlError('"orders" must be a boolean');
     options.orders = input.orders;
+  }
+  if (input.addresses !== undefined) {
+    if (typeof input.addresses !== 'boolean') throw new ControlError('"addresses" must be a boolean');
+    options.addresses = input.addresses;
   }
   return options;
 }
@@ -186,6 +190,7 @@ export function controlRoutes(ctx: BackendContext, reset: (options?: SeedOptions
       pushTokens: store.pushTokens
         .filter((p) => p.userId === SHOPPER_ID)
         .map((p) => ({ token: p.token, platform: p.platform, registered_at: p.registeredAt })),
+      addresses: store.addresses.filter((a) => a.userId === SHOPPER_ID).map(addressJson),
     });
   });
 

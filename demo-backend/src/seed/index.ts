@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
@@ -27,6 +28,8 @@ export interface SeedOptions {
   notifications?: boolean;
   /** Whether the shoppers have their seeded orders (default: true). */
   orders?: boolean;
+  /** Whether the shopper has the two seeded addresses (default: true). */
+  addresses?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -35,6 +38,7 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
   const cartLines = seedCart(options.cart ?? DEFAULT_CART, seededAt);
   const wishlist = seedWishlist(options.wishlist ?? DEFAULT_WISHLIST, seededAt);
   const notifications = options.notifications === false ? [] : seedNotifications(seededAt);
+  const addresses = options.addresses === false ? [] : seedAddresses(seededAt);
   return {
     seededAt,
     users: seedUsers(seededAt),
@@ -60,6 +64,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     faults: [],
     coupons: seedCoupons(seededAt),
     payments: { intentStatus: 200, sync: null },
+    addresses,
+    nextAddressId: addresses.length + 1,
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,
