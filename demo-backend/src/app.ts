@@ -14,6 +14,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
@@ -78,6 +79,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
     couponRoutes(ctx),
+    checkoutRoutes(ctx),
     orderRoutes(ctx),
     addressRoutes(ctx),
   ]) {
