@@ -2,6 +2,7 @@ import { registerCoreServices, registerSession } from '@/core/di/registerCore';
 import { type ServiceLocator, sl } from '@/core/di/sl';
 import { registerAuth } from '@/features/auth/di';
 import { registerCart } from '@/features/cart/di';
+import { registerCheckout } from '@/features/checkout/di';
 import { registerCoupons } from '@/features/coupons/di';
 import { registerDeals } from '@/features/deals/di';
 import { registerHome } from '@/features/home/di';
@@ -24,6 +25,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Home', register: registerHome },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Checkout', register: registerCheckout },
   { name: 'Deals', register: registerDeals },
   { name: 'Coupons', register: registerCoupons },
   { name: 'Notifications', register: registerNotifications },
