@@ -22,6 +22,10 @@ export const AppConfig = {
   appLinkHost: (process.env.EXPO_PUBLIC_APP_LINK_HOST || 'vantora.app').toLowerCase(),
   /** Every API path is relative to this. */
   apiBaseUrl: `${backendUrl}/api/v1`,
+  /** The raster map's XYZ tile template; OpenStreetMap's standard tiles unless set. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** The Android application id, which the map names in its tile requests. */
+  applicationId: process.env.EXPO_PUBLIC_APPLICATION_ID || 'com.vantora.customer',
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',

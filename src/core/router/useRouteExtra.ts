@@ -17,3 +17,9 @@ export function useRequiredExtra<T>(isT: (value: unknown) => value is T): T | un
   }, [missing]);
   return value;
 }
+
+/** The object handed along with this page's navigation, when there is one and it is of the expected kind. */
+export function useOptionalExtra<T>(isT: (value: unknown) => value is T): T | undefined {
+  const params = useLocalSearchParams<{ [EXTRA_PARAM]?: string }>();
+  return readExtra(params[EXTRA_PARAM], isT);
+}

@@ -7,6 +7,7 @@ import {
 } from './data/datasources/AddressRemoteDataSource';
 import { AddressRepositoryImpl } from './data/repositories/AddressRepositoryImpl';
 import { AddressRepositoryToken } from './domain/repositories/AddressRepository';
+import { AddressesCubit } from './presentation/cubit/AddressesCubit';
 
 /** The address book's entries; part of the profile module. */
 export function registerAddress(sl: ServiceLocator): void {
@@ -18,4 +19,6 @@ export function registerAddress(sl: ServiceLocator): void {
     AddressRepositoryToken,
     () => new AddressRepositoryImpl(sl.get(AddressRemoteDataSourceToken)),
   );
+  // A new holder for every screen that asks (the address book, checkout's address form).
+  sl.registerFactory(AddressesCubit, () => new AddressesCubit(sl.get(AddressRepositoryToken)));
 }
