@@ -78,13 +78,18 @@ describe('route files', () => {
     const entry = matchRoute(concrete(pathOfRouteFile(file)))!.entry;
     const options = stackOptionsFor(file);
     // The shell's pages are tabs; they do not slide.
-    const expected = { none: 'none', right: 'slide_from_right', bottom: 'slide_from_bottom' }[entry.transition];
-    if (!file.startsWith('(shell)') && !file.startsWith('checkout/(steps)')) expect(options.animation).toBe(expected);
+    const expected = { none: 'none', right: 'slide_from_right', bottom: 'slide_from_bottom' }[
+      entry.transition
+    ];
+    if (!file.startsWith('(shell)') && !file.startsWith('checkout/(steps)'))
+      expect(options.animation).toBe(expected);
   });
 });
 
 // Every request fails: the pages must stand on their own as a guest whatever the backend says.
-const server = setupServer(http.all('*', () => HttpResponse.json({ status: false, message: 'down' }, { status: 503 })));
+const server = setupServer(
+  http.all('*', () => HttpResponse.json({ status: false, message: 'down' }, { status: 503 })),
+);
 
 function TestRoot() {
   const cubits = [

@@ -18,10 +18,15 @@ export function AuthRequiredScreen() {
         <IconCircle size={scale.r(96)} color={colors.iconCircleBackground}>
           <Ionicons name="lock-closed-outline" size={scale.r(44)} color={colors.primary} />
         </IconCircle>
-        <Text accessibilityRole="header" style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}>
+        <Text
+          accessibilityRole="header"
+          style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}
+        >
           {tr('login_required')}
         </Text>
-        <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary, marginBottom: scale.h(12) }]}>
+        <Text
+          style={[text.bodyMedium, styles.center, { color: colors.textSecondary, marginBottom: scale.h(12) }]}
+        >
           {tr('login_required_desc')}
         </Text>
         <MainAppButton text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />

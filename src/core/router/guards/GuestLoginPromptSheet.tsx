@@ -20,7 +20,10 @@ function GuestLoginPromptSheetView({ subtitle }: { subtitle?: string }) {
     <View style={[styles.column, { padding: scale.w(24), gap: scale.h(12) }]} testID="guestPrompt">
       <DragHandle />
       <Ionicons name="person-circle-outline" size={scale.r(56)} color={colors.primary} style={styles.icon} />
-      <Text accessibilityRole="header" style={[text.titleLarge, styles.center, { color: colors.textPrimary }]}>
+      <Text
+        accessibilityRole="header"
+        style={[text.titleLarge, styles.center, { color: colors.textPrimary }]}
+      >
         {tr('login_required')}
       </Text>
       <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary }]}>
@@ -40,12 +43,18 @@ function GuestLoginPromptSheetView({ subtitle }: { subtitle?: string }) {
 /** The one entry for actions a guest may see but not take. It remembers nothing for after the login. */
 export const GuestLoginPromptSheet = {
   show({ subtitle }: { subtitle?: string } = {}): Promise<void> {
-    return showBottomSheet(<GuestLoginPromptSheetView subtitle={subtitle} />, { testID: 'guestPrompt.sheet' });
+    return showBottomSheet(<GuestLoginPromptSheetView subtitle={subtitle} />, {
+      testID: 'guestPrompt.sheet',
+    });
   },
 
   handle(
     isAuthenticated: boolean,
-    { targetPath, onSuccess, subtitle }: { targetPath?: string; onSuccess?: () => void; subtitle?: string } = {},
+    {
+      targetPath,
+      onSuccess,
+      subtitle,
+    }: { targetPath?: string; onSuccess?: () => void; subtitle?: string } = {},
   ): void {
     if (!isAuthenticated) {
       void GuestLoginPromptSheet.show({ subtitle });

@@ -11,12 +11,42 @@ import { selectedTabFor } from '../routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const TABS: readonly { route: string; label: string; icon: IconName; selectedIcon: IconName; testID: string }[] = [
+const TABS: readonly {
+  route: string;
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  testID: string;
+}[] = [
   { route: 'home', label: 'home', icon: 'home-outline', selectedIcon: 'home', testID: 'tab.home' },
-  { route: 'categories', label: 'categories', icon: 'grid-outline', selectedIcon: 'grid', testID: 'tab.categories' },
-  { route: 'wallet', label: 'my_wallet', icon: 'wallet-outline', selectedIcon: 'wallet', testID: 'tab.wallet' },
-  { route: 'track-order', label: 'my_orders', icon: 'receipt-outline', selectedIcon: 'receipt', testID: 'tab.orders' },
-  { route: 'profile', label: 'profile', icon: 'person-outline', selectedIcon: 'person', testID: 'tab.profile' },
+  {
+    route: 'categories',
+    label: 'categories',
+    icon: 'grid-outline',
+    selectedIcon: 'grid',
+    testID: 'tab.categories',
+  },
+  {
+    route: 'wallet',
+    label: 'my_wallet',
+    icon: 'wallet-outline',
+    selectedIcon: 'wallet',
+    testID: 'tab.wallet',
+  },
+  {
+    route: 'track-order',
+    label: 'my_orders',
+    icon: 'receipt-outline',
+    selectedIcon: 'receipt',
+    testID: 'tab.orders',
+  },
+  {
+    route: 'profile',
+    label: 'profile',
+    icon: 'person-outline',
+    selectedIcon: 'person',
+    testID: 'tab.profile',
+  },
 ];
 
 /** The shell's five tabs; the selected one follows the location's prefix, so flash deals keep home lit. */
@@ -29,7 +59,11 @@ export function MainBottomBar({ onSelect }: { onSelect: (route: string) => void 
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        { backgroundColor: colors.surface, borderTopColor: colors.divider, paddingBottom: Math.max(insets.bottom, 6) },
+        {
+          backgroundColor: colors.surface,
+          borderTopColor: colors.divider,
+          paddingBottom: Math.max(insets.bottom, 6),
+        },
       ]}
     >
       {TABS.map((tab, index) => {

@@ -142,7 +142,7 @@ describe('CheckoutCubit', () => {
     ])('sends the coupon text %j as %j', async (typed, sent) => {
       const { cubit, asked } = setup();
       await cubit.loadAddresses();
-      cubit.couponCode = typed;
+      cubit.setCouponCode(typed);
       cubit.updatePaymentMethod('visa');
       await cubit.getCheckoutReview();
       expect(asked.at(-1)?.params).toMatchObject({

@@ -28,8 +28,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
   private _checkoutDetails: CheckoutDetails | undefined;
   private _paymentMethod: string = AppPaymentMethod.cash;
   private _isPaymentInProgress = false;
-  /** The coupon text as the payment step last handed it over; that step writes it. */
-  couponCode: string | undefined;
+  private _couponCode: string | undefined;
 
   constructor(private readonly repository: CheckoutRepository) {
     super(CheckoutInitial);
@@ -45,6 +44,16 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
 
   get checkoutDetails(): CheckoutDetails | undefined {
     return this._checkoutDetails;
+  }
+
+  /** The coupon text as the payment step last handed it over. */
+  get couponCode(): string | undefined {
+    return this._couponCode;
+  }
+
+  /** The payment step hands its coupon text over before asking for the review. */
+  setCouponCode(text: string | undefined): void {
+    this._couponCode = text;
   }
 
   get paymentMethod(): string {
@@ -162,7 +171,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
   private orderParams(): PlaceOrderParams | undefined {
     const address = this._selectedAddress;
     if (!address) return undefined;
-    const coupon = this.couponCode?.trim();
+    const coupon = this._couponCode?.trim();
     return new PlaceOrderParams(coupon ? coupon : undefined, this._paymentMethod, address);
   }
 
