@@ -50,7 +50,7 @@ export function BadgeCircle({ id, outer, inner, color, from, to, glowBlur, child
           },
         ]}
       >
-        <Svg width={i} height={i} style={StyleSheet.absoluteFill}>
+        <Svg width={i} height={i} style={styles.disc}>
           <Defs>
             <RadialGradient id={id} cx="50%" cy="50%" r="50%">
               <Stop offset="0" stopColor={from} />
@@ -67,4 +67,5 @@ export function BadgeCircle({ id, outer, inner, color, from, to, glowBlur, child
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  disc: { position: 'absolute', top: 0, start: 0 },
 });

@@ -73,8 +73,8 @@ function PaymentOptionCard({
   return (
     <Pressable
       testID={`checkout.payment.${value}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={() => onChange(value)}
       style={[
@@ -124,7 +124,7 @@ export function PaymentStepWidget({
       >
         {selectedAddress ? <ShippingTo address={selectedAddress} onChange={onChangeAddress} /> : null}
         {title('payment_method')}
-        <View accessibilityRole="radiogroup" style={{ gap: scale.h(12) }}>
+        <View role="radiogroup" style={{ gap: scale.h(12) }}>
           <PaymentOptionCard
             value={AppPaymentMethod.cash}
             title={tr('cash_payment')}

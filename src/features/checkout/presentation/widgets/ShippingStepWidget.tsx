@@ -32,8 +32,8 @@ function AddressCard({
   return (
     <Pressable
       testID={`checkout.address.${address.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={`${address.label}, ${address.city}`}
       onPress={onSelect}
       style={[
@@ -134,7 +134,7 @@ export function ShippingStepWidget({
             </Text>
           </Pressable>
         </View>
-        <View accessibilityRole="radiogroup" style={{ gap: scale.h(12) }}>
+        <View role="radiogroup" style={{ gap: scale.h(12) }}>
           {addresses.map((address) => (
             <AddressCard
               key={address.id}

@@ -53,7 +53,7 @@ export function EndScreenBackground({ color }: { color: string }) {
   const big = scale.r(260);
   const small = scale.r(180);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
       <LinearGradient
         colors={[withOpacity(color, 0.08), colors.background]}
         style={StyleSheet.absoluteFill}
@@ -61,14 +61,14 @@ export function EndScreenBackground({ color }: { color: string }) {
       <View
         style={[
           styles.circle,
-          { width: big, height: big, borderRadius: big / 2, top: -big / 3, right: -big / 3 },
+          { width: big, height: big, borderRadius: big / 2, top: -big / 3, end: -big / 3 },
           { backgroundColor: withOpacity(color, 0.08) },
         ]}
       />
       <View
         style={[
           styles.circle,
-          { width: small, height: small, borderRadius: small / 2, top: '45%', left: -small / 2 },
+          { width: small, height: small, borderRadius: small / 2, top: '45%', start: -small / 2 },
           { backgroundColor: withOpacity(color, 0.06) },
         ]}
       />
@@ -140,6 +140,7 @@ export function BackToHomeButton({ onPress, testID }: { onPress: () => void; tes
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   circle: { position: 'absolute' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   link: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
