@@ -1,55 +1,18 @@
 import { AppPaymentState } from '@/core/enums/AppPayment';
 import { type Failure, ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { type Either, left, right } from '@/core/utils/Either';
-import type { Address } from '@/features/address/domain/entities/Address';
 import { makeAddress } from '@/features/address/testing/addressTestKit';
 
-import { CheckoutDetails } from '../../domain/entities/CheckoutDetails';
 import { PaymentIntent } from '../../domain/entities/PaymentIntent';
-import type { PlaceOrderParams } from '../../domain/entities/PlaceOrderParams';
-import type { CheckoutRepository } from '../../domain/repositories/CheckoutRepository';
+import { checkoutDetails as details, fakeCheckoutRepository } from '../../testing/checkoutTestKit';
 import { CheckoutCubit } from './CheckoutCubit';
 import { CheckoutMissingAddress, type CheckoutState } from './CheckoutState';
 
 const home = makeAddress({ id: '1', label: 'Home' });
 const work = makeAddress({ id: '2', label: 'Work', isDefault: true });
-const details = (method = 'cash', id = '57') => new CheckoutDetails(id, 120, 0, 12, 108, 'pending', method);
-
-type Answer<T> = Either<Failure, T> | (() => Promise<Either<Failure, T>>);
-
-/** A repository whose answers each test sets; it records the params it was asked with. */
-function fakeRepository() {
-  const asked: { op: string; params?: PlaceOrderParams; orderId?: string }[] = [];
-  const answers = {
-    addresses: [right([home, work])] as Answer<Address[]>[],
-    review: right(details()) as Answer<CheckoutDetails>,
-    order: right(details()) as Answer<CheckoutDetails>,
-    intent: right(new PaymentIntent('57', AppPaymentState.successful)) as Answer<PaymentIntent>,
-  };
-  const run = <T>(answer: Answer<T>) => (typeof answer === 'function' ? answer() : Promise.resolve(answer));
-  const repository: CheckoutRepository = {
-    getAddresses: () => {
-      asked.push({ op: 'addresses' });
-      return run(answers.addresses.length > 1 ? answers.addresses.shift()! : answers.addresses[0]!);
-    },
-    getCheckoutReview: (params) => {
-      asked.push({ op: 'review', params });
-      return run(answers.review);
-    },
-    placeOrder: (params) => {
-      asked.push({ op: 'order', params });
-      return run(answers.order);
-    },
-    getPaymobIntent: (orderId) => {
-      asked.push({ op: 'intent', orderId });
-      return run(answers.intent);
-    },
-  };
-  return { repository, asked, answers };
-}
 
 function setup() {
-  const repo = fakeRepository();
+  const repo = fakeCheckoutRepository([home, work]);
   const cubit = new CheckoutCubit(repo.repository);
   const states: CheckoutState[] = [];
   cubit.subscribe((s) => states.push(s));

@@ -16,11 +16,16 @@ import {
   curves,
   EndActionButton,
   EndScreenBackground,
-  phase,
-  useEntryProgress,
+  useEntryAnimation,
 } from '../widgets/endScreenParts';
 
-type Anim = Animated.AnimatedInterpolation<number>;
+type Anim = Animated.Value;
+
+const CONFIRMATION_ENTRY = {
+  scaleAnim: { start: 0, end: 0.6, from: 0.3, to: 1, easing: curves.elasticOut },
+  checkAnim: { start: 0.4, end: 0.75, from: 0, to: 1, easing: curves.easeOutCubic },
+  fadeAnim: { start: 0.5, end: 1, from: 0, to: 1, easing: curves.easeIn },
+} as const;
 
 function SuccessHeaderWidget({
   scaleAnim,
@@ -139,10 +144,7 @@ function ConfirmationActionButtons({ orderId, fadeAnim }: { orderId: string; fad
 export function CheckoutConfirmationScreen({ orderId }: { orderId: string }) {
   const { colors, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const progress = useEntryProgress(1000);
-  const scaleAnim = phase(progress, 0, 0.6, 0.3, 1, curves.elasticOut);
-  const checkAnim = phase(progress, 0.4, 0.75, 0, 1, curves.easeOutCubic);
-  const fadeAnim = phase(progress, 0.5, 1, 0, 1, curves.easeIn);
+  const { scaleAnim, checkAnim, fadeAnim } = useEntryAnimation(1000, CONFIRMATION_ENTRY);
   return (
     <View testID="checkout.confirmation" style={[styles.page, { backgroundColor: colors.background }]}>
       <EndScreenBackground color={colors.success} />

@@ -17,11 +17,15 @@ import {
   curves,
   EndActionButton,
   EndScreenBackground,
-  phase,
-  useEntryProgress,
+  useEntryAnimation,
 } from '../widgets/endScreenParts';
 
-type Anim = Animated.AnimatedInterpolation<number>;
+type Anim = Animated.Value;
+
+const FAILED_ENTRY = {
+  scaleAnim: { start: 0, end: 0.6, from: 0.4, to: 1, easing: curves.elasticOut },
+  fadeAnim: { start: 0.4, end: 1, from: 0, to: 1, easing: curves.easeIn },
+} as const;
 
 function FailedHeaderWidget({ scaleAnim, fadeAnim }: { scaleAnim: Anim; fadeAnim: Anim }) {
   const { colors, text, scale } = useAppTheme();
@@ -134,9 +138,7 @@ interface CheckoutPaymentFailedScreenProps {
 export function CheckoutPaymentFailedScreen({ error, orderId }: CheckoutPaymentFailedScreenProps) {
   const { colors, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const progress = useEntryProgress(900);
-  const scaleAnim = phase(progress, 0, 0.6, 0.4, 1, curves.elasticOut);
-  const fadeAnim = phase(progress, 0.4, 1, 0, 1, curves.easeIn);
+  const { scaleAnim, fadeAnim } = useEntryAnimation(900, FAILED_ENTRY);
   return (
     <View testID="checkout.failed" style={[styles.page, { backgroundColor: colors.background }]}>
       <EndScreenBackground color={colors.error} />

@@ -14,37 +14,48 @@ export const curves = {
   easeIn: Easing.in(Easing.ease),
 } as const;
 
-/** One run of the screen's entry: its progress from 0 to 1, started when the screen is first shown. */
-export function useEntryProgress(durationMs: number): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [progress, durationMs]);
-  return progress;
+export interface EntryPhase {
+  /** Where in the run it starts and ends, from 0 to 1. */
+  start: number;
+  end: number;
+  from: number;
+  to: number;
+  easing: (t: number) => number;
 }
 
-/** A value that moves from `from` to `to` over a part of the progress, along a curve. */
-export function phase(
-  progress: Animated.Value,
-  start: number,
-  end: number,
-  from: number,
-  to: number,
-  easing: (t: number) => number,
-): Animated.AnimatedInterpolation<number> {
-  return progress.interpolate({
-    inputRange: [start, end],
-    outputRange: [from, to],
-    easing,
-    extrapolate: 'clamp',
+/**
+ * The screen's entry, played once when it is first shown: each value moves over its own part of the run
+ * along its curve. Each part is a timing of its own, so the native driver can run them all.
+ */
+export function useEntryAnimation<K extends string>(
+  durationMs: number,
+  phases: Readonly<Record<K, EntryPhase>>,
+): Record<K, Animated.Value> {
+  const [values] = useState(() => {
+    const out = {} as Record<K, Animated.Value>;
+    for (const key of Object.keys(phases) as K[]) out[key] = new Animated.Value(phases[key].from);
+    return out;
   });
+  useEffect(() => {
+    const keys = Object.keys(phases) as K[];
+    const run = Animated.parallel(
+      keys.map((key) => {
+        const { start, end, to, easing } = phases[key];
+        return Animated.timing(values[key], {
+          toValue: to,
+          delay: start * durationMs,
+          duration: (end - start) * durationMs,
+          easing,
+          useNativeDriver: Platform.OS !== 'web',
+        });
+      }),
+    );
+    run.start();
+    return () => run.stop();
+    // The phases are fixed per screen; the run starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values, durationMs]);
+  return values;
 }
 
 /** The end screens' background: the colour fading into the page, and two faint circles. */
