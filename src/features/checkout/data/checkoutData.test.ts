@@ -5,6 +5,7 @@ import { AppPaymentState } from '@/core/enums/AppPayment';
 import { type Failure, NetworkFailure, ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { API } from '@/core/network/testing/networkTestKit';
 import type { Either } from '@/core/utils/Either';
+import { logger } from '@/core/utils/logger';
 import { addressJson, makeAddress } from '@/features/address/testing/addressTestKit';
 
 import { PlaceOrderParams } from '../domain/entities/PlaceOrderParams';
@@ -297,7 +298,10 @@ describe('the card payment of an order', () => {
     expect(sent.filter((s) => s.path.endsWith('/sync'))).toHaveLength(1);
   });
 
-  it('never puts the intent answer or the secret into a failure', async () => {
+  it('never puts the intent answer or the secret into a failure or a log', async () => {
+    const logged = (['debug', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(logger, level).mockImplementation(() => {}),
+    );
     for (const data of [{ public_key: 7, client_secret: SECRET }, { client_secret: SECRET }, SECRET]) {
       payment([synced(true)], () => HttpResponse.json(envelope(data)));
       const failure = failureOf(await makeCheckoutRepository().repository.getPaymobIntent('1024'));
@@ -308,5 +312,7 @@ describe('the card payment of an order', () => {
     expect(failureOf(await makeCheckoutRepository().repository.getPaymobIntent('1024')).message).toMatch(
       /"data" of the sync answer is not a JSON object/,
     );
+    expect(JSON.stringify(logged.map((spy) => spy.mock.calls))).not.toContain(SECRET);
+    for (const spy of logged) spy.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { setupServer } from 'msw/node';
 import { type Failure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { API } from '@/core/network/testing/networkTestKit';
 import type { Either } from '@/core/utils/Either';
+import { logger } from '@/core/utils/logger';
 
 import { couponJson, couponsAnswer, makeCouponsRepository } from '../testing/couponsTestKit';
 import { CouponModel } from './models/CouponModel';
@@ -174,10 +175,20 @@ describe('CouponsRepository over the HTTP client', () => {
     expect(failure.message).toMatch(/not a JSON object/);
   });
 
-  it('never puts the bearer token into a failure', async () => {
-    answer({ status: false, message: 'Unauthenticated.' }, 403);
-    const failure = failureOf(await makeCouponsRepository().repository.getCoupons());
-    expect(JSON.stringify(failure)).not.toContain('tok');
-    expect(String(failure.message)).toBe('Unauthenticated.');
+  it('logs and reports the operation, the status and the message, never the request or its token', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    try {
+      answer({ status: false, message: 'Unauthenticated.' }, 403);
+      const failure = failureOf(await makeCouponsRepository().repository.getCoupons());
+      expect(failure.message).toBe('Unauthenticated.');
+      expect(warn.mock.calls).toEqual([
+        [
+          'CouponsRemoteDataSource.getCoupons RequestException (status 403): Request failed with status code 403',
+        ],
+      ]);
+      expect(JSON.stringify([failure, warn.mock.calls])).not.toContain('Bearer');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -31,13 +31,11 @@ export function useEntryAnimation<K extends string>(
   durationMs: number,
   phases: Readonly<Record<K, EntryPhase>>,
 ): Record<K, Animated.Value> {
-  const [values] = useState(() => {
-    const out = {} as Record<K, Animated.Value>;
-    for (const key of Object.keys(phases) as K[]) out[key] = new Animated.Value(phases[key].from);
-    return out;
-  });
-  useEffect(() => {
+  // The plan is taken once: the run starts when the screen is first shown and is never restarted.
+  const [plan] = useState(() => {
+    const values = {} as Record<K, Animated.Value>;
     const keys = Object.keys(phases) as K[];
+    for (const key of keys) values[key] = new Animated.Value(phases[key].from);
     const run = Animated.parallel(
       keys.map((key) => {
         const { start, end, to, easing } = phases[key];
@@ -50,12 +48,13 @@ export function useEntryAnimation<K extends string>(
         });
       }),
     );
-    run.start();
-    return () => run.stop();
-    // The phases are fixed per screen; the run starts once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values, durationMs]);
-  return values;
+    return { values, run };
+  });
+  useEffect(() => {
+    plan.run.start();
+    return () => plan.run.stop();
+  }, [plan]);
+  return plan.values;
 }
 
 /** The end screens' background: the colour fading into the page, and two faint circles. */

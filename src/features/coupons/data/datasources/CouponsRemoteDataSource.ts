@@ -53,7 +53,7 @@ export class CouponsRemoteDataSourceImpl implements CouponsRemoteDataSource {
       body = response.data;
     } catch (error) {
       if (!(error instanceof RequestException)) throw this.unexpected(error);
-      logger.warn(`${OPERATION} RequestException: ${describeError(error)}`);
+      logger.warn(`${OPERATION} ${describeError(error)}`);
       throw refusal(error);
     }
     try {

@@ -48,7 +48,12 @@ export function OnboardingScreen() {
   const skipOpacity = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
     Animated.timing(skipOpacity, { toValue: isLast ? 0 : 1, duration: 200, useNativeDriver: false }).start();
   }, [page, isLast, turn, skipOpacity]);
 
@@ -97,7 +102,9 @@ export function OnboardingScreen() {
           style={{ width: '100%', flex: 1, borderRadius: scale.r(24) }}
           accessibilityIgnoresInvertColors
         />
-        <Text style={[text.headlineSmall, styles.center, { color: colors.textPrimary, marginTop: scale.h(24) }]}>
+        <Text
+          style={[text.headlineSmall, styles.center, { color: colors.textPrimary, marginTop: scale.h(24) }]}
+        >
           {tr(current.title)}
         </Text>
         <Text style={[text.bodyLarge, styles.center, { color: colors.textSecondary, marginTop: scale.h(8) }]}>
@@ -111,7 +118,13 @@ export function OnboardingScreen() {
             <MainAppButton
               variant="outlined"
               text={tr('back')}
-              icon={<Ionicons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={scale.sp(18)} color={colors.primary} />}
+              icon={
+                <Ionicons
+                  name={isRtl ? 'arrow-forward' : 'arrow-back'}
+                  size={scale.sp(18)}
+                  color={colors.primary}
+                />
+              }
               onPress={() => goTo(page - 1)}
               testID="onboarding.back"
             />
@@ -127,7 +140,13 @@ export function OnboardingScreen() {
           ) : (
             <MainAppButton
               text={tr('next')}
-              icon={<Ionicons name={isRtl ? 'arrow-back' : 'arrow-forward'} size={scale.sp(18)} color={colors.onPrimary} />}
+              icon={
+                <Ionicons
+                  name={isRtl ? 'arrow-back' : 'arrow-forward'}
+                  size={scale.sp(18)}
+                  color={colors.onPrimary}
+                />
+              }
               iconLeading={false}
               onPress={() => goTo(page + 1)}
               testID="onboarding.next"

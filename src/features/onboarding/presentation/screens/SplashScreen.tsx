@@ -22,7 +22,11 @@ export function SplashScreen() {
   });
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="splash">
-      <Image source={logo} style={{ width: scale.r(120), height: scale.r(120) }} accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={{ width: scale.r(120), height: scale.r(120) }}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={[text.headlineMedium, { color: colors.textPrimary, fontWeight: '800', letterSpacing: 2 }]}>
         {tr('app_title').toUpperCase()}
       </Text>
