@@ -1,14 +1,17 @@
 import { registerCoreServices, registerSession } from '@/core/di/registerCore';
 import { type ServiceLocator, sl } from '@/core/di/sl';
 import { registerAuth } from '@/features/auth/di';
+import { registerBranches } from '@/features/branches/di';
 import { registerCart } from '@/features/cart/di';
 import { registerCheckout } from '@/features/checkout/di';
 import { registerCoupons } from '@/features/coupons/di';
 import { registerDeals } from '@/features/deals/di';
+import { registerDiscovery } from '@/features/discovery/di';
 import { registerHome } from '@/features/home/di';
 import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
+import { registerSearch } from '@/features/search/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
 export interface FeatureModule {
@@ -23,12 +26,15 @@ export interface FeatureModule {
 export const featureModules: readonly FeatureModule[] = [
   { name: 'Auth', register: registerAuth },
   { name: 'Home', register: registerHome },
+  { name: 'Discovery', register: registerDiscovery },
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
+  { name: 'Branches', register: registerBranches },
   { name: 'Checkout', register: registerCheckout },
   { name: 'Deals', register: registerDeals },
   { name: 'Coupons', register: registerCoupons },
   { name: 'Notifications', register: registerNotifications },
+  { name: 'Search', register: registerSearch },
 ];
 
 /** The composition root: core services, the profile source the session needs, the session, then each feature. */

@@ -49,6 +49,12 @@ export function brandJson(brand: BrandRecord, lang: Lang): Record<string, unknow
   return { id: brand.id, name: brand.name[lang], logo_url: brand.logoUrl };
 }
 
+/** Odd branches carry their coordinates as JSON numbers, even ones as decimal text ("31.9625"). */
+function coordinate(id: number, n: number | null): number | string | null {
+  if (n === null) return null;
+  return id % 2 === 1 ? n : String(n);
+}
+
 export function branchJson(branch: BranchRecord, lang: Lang): Record<string, unknown> {
   return {
     id: branch.id,
@@ -56,8 +62,8 @@ export function branchJson(branch: BranchRecord, lang: Lang): Record<string, unk
     email: branch.email,
     phone: branch.phone,
     address: branch.address[lang],
-    lat: branch.lat,
-    lng: branch.lng,
+    lat: coordinate(branch.id, branch.lat),
+    lng: coordinate(branch.id, branch.lng),
     is_active: branch.isActive,
   };
 }

@@ -217,6 +217,8 @@ export interface OutboxEntry {
   /** The secret the message carries: a reset token for e-mails, a 6-digit code for both. */
   token?: string;
   code?: string;
+  /** E-mails only: the app link that opens the new-password page with the address and the token. */
+  link?: string;
   at: string;
 }
 

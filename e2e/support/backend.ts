@@ -15,6 +15,15 @@ export interface LoggedRequest {
   status: number;
 }
 
+/** A message the stand-in "sent": a reset e-mail carries its token and the app link, an SMS its code. */
+export interface OutboxEntry {
+  kind: 'email' | 'sms';
+  to: string;
+  token?: string;
+  code?: string;
+  link?: string;
+}
+
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${backendUrl}/__control${path}`, {
     method,
@@ -46,4 +55,5 @@ export const backend = {
     intentStatus?: 200 | 201;
     sync?: { paid: boolean; payment_status?: string } | null;
   }) => control<unknown>('POST', '/payments', settings),
+  outbox: () => control<OutboxEntry[]>('GET', '/outbox'),
 };

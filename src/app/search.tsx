@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { SearchCubit } from '@/features/search/presentation/cubit/SearchCubit';
+import { SearchScreen } from '@/features/search/presentation/screens/SearchScreen';
 
 export default function SearchRoute() {
-  return <PlaceholderScreen route="search" />;
+  const cubit = useScreenCubit(() => {
+    const search = sl.get(SearchCubit);
+    void search.loadRecentSearches();
+    return search;
+  });
+  return <SearchScreen cubit={cubit} />;
 }

@@ -87,6 +87,13 @@ export function hexToArgb(hex: string): number {
   return ((a << 24) | rgb) >>> 0;
 }
 
+/** A palette colour at `opacity` times its own opacity ("primary at 15 %"). */
+export function colorWithOpacity(hex: string, opacity: number): string {
+  const argb = hexToArgb(hex);
+  const alpha = Math.round(((argb >>> 24) & 0xff) * Math.min(1, Math.max(0, opacity)));
+  return argbToHex(((alpha << 24) | (argb & 0xffffff)) >>> 0);
+}
+
 function lerpChannel(a: number, b: number, t: number): number {
   return Math.round(a + (b - a) * t);
 }

@@ -1,4 +1,4 @@
-import { AppColors, argbToHex, hexToArgb } from './AppColors';
+import { AppColors, argbToHex, colorWithOpacity, hexToArgb } from './AppColors';
 import { appDecorations } from './AppDecorations';
 import { AppTextStyles } from './AppTextStyles';
 import { AppTheme } from './AppTheme';
@@ -32,6 +32,12 @@ describe('AppColors', () => {
   it('round-trips ARGB through hex', () => {
     for (const argb of [0xffffc107, 0xb3ffffff, 0x1affffff, 0x00000000])
       expect(hexToArgb(argbToHex(argb))).toBe(argb);
+  });
+
+  it("scales a colour's own opacity", () => {
+    expect(colorWithOpacity('#FFC107', 0.15)).toBe('#FFC10726');
+    expect(colorWithOpacity('#FFFFFF80', 0.5)).toBe('#FFFFFF40');
+    expect(colorWithOpacity('#FFC107', 2)).toBe('#FFC107');
   });
 
   it('lerps channel by channel and leaves a foreign value alone', () => {

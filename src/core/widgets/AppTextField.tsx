@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
@@ -14,6 +22,8 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'placeholder' | 
   variant?: 'outlined' | 'search';
   /** What the floating label sits on: the screen background unless the field is on a card. */
   labelBackgroundColor?: string;
+  /** Added to the text's own style (a code field's large spaced digits). */
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -27,6 +37,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     suffix,
     variant = 'outlined',
     labelBackgroundColor,
+    inputStyle,
     testID,
     onFocus,
     onBlur,
@@ -69,6 +80,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
             decoration.input,
             styles.input,
             { minHeight: scale.h(24), textAlign: textAlignStart },
+            inputStyle,
           ]}
           {...input}
         />
@@ -115,7 +127,8 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
-  // The border shows focus; the browser's own focus ring would double it.
-  input: { flex: 1, outlineWidth: 0 },
+  // The border shows focus; the browser's own focus ring would double it. Without a zero minimum width a web
+  // input is at least its "size" in the font's average character, which for the Arabic font is wider than a phone.
+  input: { flex: 1, outlineWidth: 0, minWidth: 0 },
   floatingLabel: { position: 'absolute' },
 });

@@ -1,45 +1,44 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { BackButton } from './BackButton';
 
 interface PageAppBarProps {
   title: string;
-  /** The bar's own id; the back button is `<testID>.back`. */
+  /** The page's testID prefix: the back button is `${testID}.back`. */
   testID: string;
+  /** Shown under the title row (a search field, say). */
+  children?: ReactNode;
   /** Back one page unless told otherwise. */
   onBack?: () => void;
 }
 
-/** A pushed page's bar: the back arrow and the centred title, below the status bar. */
-export function PageAppBar({ title, testID, onBack }: PageAppBarProps) {
+/** The app bar of a page opened on top of the shell: back, the title, and whatever sits below it. */
+export function PageAppBar({ title, testID, children, onBack }: PageAppBarProps) {
   const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.bar,
-        { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8), paddingBottom: scale.h(8) },
-      ]}
-    >
-      <BackButton testID={`${testID}.back`} color={colors.textTitle} onPress={onBack} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[text.titleLarge, styles.title, { color: colors.textTitle }]}
-      >
-        {title}
-      </Text>
-      {/* As wide as the back button, so the title stays centred. */}
-      <View style={{ width: scale.r(40) }} />
+    <View style={{ paddingTop: insets.top + scale.h(8), paddingBottom: scale.h(8) }}>
+      <View style={[styles.row, { paddingHorizontal: scale.w(8), gap: scale.w(8) }]}>
+        <BackButton testID={`${testID}.back`} color={colors.textTitle} onPress={onBack} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[withWeight(text.titleLarge, 700), styles.title, { color: colors.textTitle }]}
+        >
+          {title}
+        </Text>
+      </View>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { type AuthEventBus, SessionExpiredEvent } from '../AuthEventBus';
 import { isJsonObject, type JsonObject } from '../jsonReaders';
 import { RequestException, toRequestException } from '../RequestException';
 import { targetsBackend } from './backendOrigin';
+import { isCredentialRequest } from './isCredentialRequest';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
 export const REFRESH_PATH = '/auth/refresh';
@@ -63,6 +64,7 @@ export class RefreshInterceptor {
       config.extra?.isRetry === true ||
       // A foreign server's 401 says nothing about our session, and must never receive our token.
       !targetsBackend(config) ||
+      isCredentialRequest(config) ||
       // Nor does the 401 of a request sent without a session (a guest's cart, a wrong password): ending a
       // session that never was would wipe the guest's device data.
       !config.headers.has('Authorization')

@@ -10,12 +10,12 @@ import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import { SignupRequest } from '../../data/model/SignupRequest';
 import { authFailureText } from '../authFailureText';
 import type { SignupCubit } from '../cubit/signup/SignupCubit';
 import { AuthLinkRow } from '../widgets/AuthLinkRow';
-import { AuthPage } from '../widgets/AuthPage';
 import { PasswordField } from '../widgets/PasswordField';
 
 type Field = 'name' | 'email' | 'phone' | 'password' | 'confirmation';
@@ -81,7 +81,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
   );
 
   return (
-    <AuthPage testID="signup">
+    <FormPage testID="signup">
       <View style={[styles.column, { gap: scale.h(16) }]}>
         <View style={{ gap: scale.h(8), marginBottom: scale.h(8) }}>
           <Text accessibilityRole="header" style={[text.headlineLarge, { color: colors.textPrimary }]}>
@@ -149,7 +149,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           testID="signup.login"
         />
       </View>
-    </AuthPage>
+    </FormPage>
   );
 }
 

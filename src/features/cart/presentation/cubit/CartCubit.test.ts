@@ -166,7 +166,7 @@ describe('line edits', () => {
 describe('whole-cart operations', () => {
   it('adds, then shows one final state once the add and the re-read are both answered', async () => {
     const { cubit, states } = await setUp([{ id: 1, quantity: 1 }]);
-    await cubit.addToCart(new Product({ id: '7' }), { size: '38' }, 1);
+    await expect(cubit.addToCart(new Product({ id: '7' }), { size: '38' }, 1)).resolves.toBeNull();
     expect(cubit.state.isLoading).toBe(true);
     await waitUntil(() => states.length === 2);
     expect(states).toEqual([
@@ -178,7 +178,8 @@ describe('whole-cart operations', () => {
   it('reports a refused add without reading the cart again', async () => {
     const { shop, cubit, states } = await setUp([]);
     shop.refuse('POST');
-    await cubit.addToCart(new Product({ id: '7' }), {}, 9);
+    const failure = await cubit.addToCart(new Product({ id: '7' }), {}, 9);
+    expect(failure?.message).toContain('Only 3 left');
     expect(states.at(-1)).toMatchObject({ loading: false, failure: expect.stringContaining('Only 3 left') });
     expect(sent).toEqual(['POST /cart/items']);
   });

@@ -30,23 +30,28 @@ export class CartCubit extends BaseCubit<CartState> {
     this.applyWholeCart(result);
   }
 
-  /** Completes once the add is answered; on success the cart is read again and stays loading meanwhile. */
+  /**
+   * Completes once the add is answered, with its failure or null when the shop took it; on success the cart is
+   * read again and stays loading meanwhile.
+   */
   async addToCart(
     product: Product,
     selectedAttributes: Readonly<Record<string, string>>,
     quantity: number,
-  ): Promise<void> {
+  ): Promise<Failure | null> {
     const session = this.session;
     this.update({ isLoading: true });
     const result = await this.repository.addToCart(product, selectedAttributes, quantity);
-    if (session !== this.session) return;
+    const outcome = result.isLeft ? result.value : null;
+    if (session !== this.session) return outcome;
     if (result.isLeft) {
       this.update({ isLoading: false, failure: result.value });
-      return;
+      return outcome;
     }
     void this.repository.getCart().then((read) => {
       if (session === this.session) this.applyWholeCart(read);
     });
+    return outcome;
   }
 
   /** A quantity below 1 removes the line. A line whose edit is still in flight is left alone. */

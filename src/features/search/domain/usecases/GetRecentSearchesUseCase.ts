@@ -1,0 +1,9 @@
+import type { SearchRepository } from '../repositories/SearchRepository';
+
+export class GetRecentSearchesUseCase {
+  constructor(private readonly repository: SearchRepository) {}
+
+  call(): string[] {
+    return this.repository.getRecentSearches();
+  }
+}
