@@ -36,8 +36,8 @@ test('a cash order with a coupon: address, payment, the server’s totals, confi
     );
     assert.equal((review?.body as { delivery_address: { id: string } }).delivery_address.id, '1');
     const priced = ((await shopApi(review!, '/checkout/review', review!.body)) as { data: Priced }).data;
-    await page.getByTestId('checkout.review.total').getByText(`${priced.grand_total} EGP`).waitFor();
-    await page.getByTestId('checkout.review.discount').getByText(`- ${priced.coupon_discount} EGP`).waitFor();
+    await page.getByTestId('checkout.review.total').getByText(`${priced.grand_total} JOD`).waitFor();
+    await page.getByTestId('checkout.review.discount').getByText(`- ${priced.coupon_discount} JOD`).waitFor();
     await page.getByTestId('checkout.step.2.current').waitFor();
     await page.getByTestId('checkout.step.0.completed').waitFor();
 

@@ -20,7 +20,7 @@ test('the shopper sees the seeded coupons, the ended one greyed, and copies a co
 
     const card = (code: string) => page.getByTestId(`coupons.item.${code}`);
     await card('WELCOME10').getByText('10%').waitFor();
-    await card('SAVE50').getByText('50 EGP').waitFor();
+    await card('SAVE50').getByText('50 JOD').waitFor();
     await card('LAYLA20').getByText('Exclusive').waitFor();
     await card('FLASH100').getByText('Used 20 of 20').waitFor();
     await card('LASTCALL').getByText('Expires in 0 days').waitFor();

@@ -36,12 +36,12 @@ describe('coupon facts', () => {
   it.each([
     [CouponType.percent, '15.0', '15%'],
     [CouponType.percent, '12.5', '13%'],
-    [CouponType.fixed, '50.00', '50 EGP'],
-    [CouponType.fixed, '49.49', '49 EGP'],
-    [CouponType.fixed, 'خمسون', 'خمسون EGP'],
+    [CouponType.fixed, '50.00', '50 JOD'],
+    [CouponType.fixed, '49.49', '49 JOD'],
+    [CouponType.fixed, 'خمسون', 'خمسون JOD'],
     [CouponType.percent, '', '%'],
   ] as const)('a %s coupon of "%s" shows %s', (type, value, shown) => {
-    expect(valueText(coupon({ type, value }), 'EGP')).toBe(shown);
+    expect(valueText(coupon({ type, value }), 'JOD')).toBe(shown);
   });
 
   it.each([

@@ -163,10 +163,10 @@ describe('CheckoutReviewScreen', () => {
     expect(address.getByText('عمّان • شارع الرينبو 12')).toBeTruthy();
     expect(within(screen.getByTestId('checkout.review.method')).getByText('Card payment')).toBeTruthy();
     expect(screen.getByText('Continue to card payment')).toBeTruthy();
-    expect(screen.getByTestId('checkout.review.discount')).toHaveTextContent('- 15.00 EGP');
-    expect(screen.getByTestId('checkout.review.delivery')).toHaveTextContent('3.50 EGP');
-    expect(screen.getByTestId('checkout.review.total')).toHaveTextContent('108.50 EGP');
-    expect(screen.getByTestId('checkout.review.item.1.total')).toHaveTextContent('29.97 EGP');
+    expect(screen.getByTestId('checkout.review.discount')).toHaveTextContent('- 15.00 JOD');
+    expect(screen.getByTestId('checkout.review.delivery')).toHaveTextContent('3.50 JOD');
+    expect(screen.getByTestId('checkout.review.total')).toHaveTextContent('108.50 JOD');
+    expect(screen.getByTestId('checkout.review.item.1.total')).toHaveTextContent('29.97 JOD');
     expect(within(screen.getByTestId('checkout.review.item.1')).getByText('Quantity: 3')).toBeTruthy();
   });
 

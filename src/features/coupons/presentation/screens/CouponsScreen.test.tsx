@@ -65,7 +65,7 @@ describe('CouponsScreen', () => {
     expect(card('PCT15').queryByText('Exclusive')).toBeNull();
     expect(flat(fill('PCT15'))).toMatchObject({ width: '40%', backgroundColor: '#4CAF50' });
 
-    expect(card('FIX50').getByText('50 EGP')).toBeTruthy();
+    expect(card('FIX50').getByText('50 JOD')).toBeTruthy();
     expect(card('FIX50').getByText('FIXED AMOUNT')).toBeTruthy();
     expect(card('FIX50').getByText('Exclusive')).toBeTruthy();
     expect(flat(fill('FIX50'))).toMatchObject({ width: '100%', backgroundColor: '#FF5252' });
