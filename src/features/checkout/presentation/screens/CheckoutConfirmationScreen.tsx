@@ -16,6 +16,8 @@ import {
   curves,
   EndActionButton,
   EndScreenBackground,
+  EndScreenTitles,
+  TintedBox,
   useEntryAnimation,
 } from '../widgets/endScreenParts';
 
@@ -36,7 +38,7 @@ function SuccessHeaderWidget({
   checkAnim: Anim;
   fadeAnim: Anim;
 }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, scale } = useAppTheme();
   return (
     <View style={styles.centre}>
       <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>
@@ -54,50 +56,25 @@ function SuccessHeaderWidget({
           </Animated.View>
         </BadgeCircle>
       </Animated.View>
-      <Animated.View style={[styles.centre, { opacity: fadeAnim }]}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            withWeight(text.headlineSmall, 700),
-            styles.centreText,
-            { color: colors.success, letterSpacing: -0.5, marginTop: scale.h(32) },
-          ]}
-        >
-          {tr('order_placed_success')}
-        </Text>
-        <Text
-          style={[
-            text.bodyMedium,
-            styles.centreText,
-            {
-              color: withOpacity(colors.onSurface, 0.6),
-              lineHeight: (text.bodyMedium.fontSize ?? 14) * 1.5,
-              marginTop: scale.h(10),
-            },
-          ]}
-        >
-          {tr('order_confirmation_subtitle')}
-        </Text>
-      </Animated.View>
+      <EndScreenTitles
+        title={tr('order_placed_success')}
+        subtitle={tr('order_confirmation_subtitle')}
+        color={colors.success}
+        subtitleGap={10}
+        fadeAnim={fadeAnim}
+      />
     </View>
   );
 }
 
 function OrderDetailsCard({ orderId, fadeAnim }: { orderId: string; fadeAnim: Anim }) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
-    <Animated.View
+    <TintedBox
       testID="checkout.confirmation.order"
-      style={[
-        styles.card,
-        {
-          opacity: fadeAnim,
-          marginTop: scale.h(28),
-          backgroundColor: withOpacity(colors.success, 0.08),
-          borderColor: withOpacity(colors.success, 0.25),
-          borderRadius: decorations.radiusLarge,
-        },
-      ]}
+      color={colors.success}
+      fadeAnim={fadeAnim}
+      style={{ alignItems: 'center', marginTop: scale.h(28) }}
     >
       <View style={styles.row}>
         <Ionicons name="receipt-outline" size={scale.r(18)} color={colors.success} />
@@ -114,7 +91,7 @@ function OrderDetailsCard({ orderId, fadeAnim }: { orderId: string; fadeAnim: An
       >
         {`#${orderId}`}
       </Text>
-    </Animated.View>
+    </TintedBox>
   );
 }
 
@@ -166,7 +143,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   centre: { alignItems: 'center' },
-  centreText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  card: { alignSelf: 'stretch', alignItems: 'center', borderWidth: 1, padding: 16 },
 });

@@ -7,16 +7,17 @@ import { tr } from '@/core/localization/i18n';
 import { AppRouter } from '@/core/router/AppRouter';
 import { go } from '@/core/router/navigation';
 import { locationFor } from '@/core/router/routes';
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
-import { checkoutColors, withOpacity } from '../checkoutColors';
+import { checkoutColors } from '../checkoutColors';
 import { BadgeCircle } from '../widgets/BadgeCircle';
 import {
   BackToHomeButton,
   curves,
   EndActionButton,
   EndScreenBackground,
+  EndScreenTitles,
+  TintedBox,
   useEntryAnimation,
 } from '../widgets/endScreenParts';
 
@@ -28,7 +29,7 @@ const FAILED_ENTRY = {
 } as const;
 
 function FailedHeaderWidget({ scaleAnim, fadeAnim }: { scaleAnim: Anim; fadeAnim: Anim }) {
-  const { colors, text, scale } = useAppTheme();
+  const { scale } = useAppTheme();
   return (
     <View style={styles.centre}>
       <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>
@@ -44,51 +45,25 @@ function FailedHeaderWidget({ scaleAnim, fadeAnim }: { scaleAnim: Anim; fadeAnim
           <Ionicons name="close" size={scale.r(40)} color={checkoutColors.white} />
         </BadgeCircle>
       </Animated.View>
-      <Animated.View style={[styles.centre, { opacity: fadeAnim }]}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            withWeight(text.headlineSmall, 700),
-            styles.centreText,
-            { color: checkoutColors.failedRed, letterSpacing: -0.5, marginTop: scale.h(32) },
-          ]}
-        >
-          {tr('payment_failed')}
-        </Text>
-        <Text
-          style={[
-            text.bodyMedium,
-            styles.centreText,
-            {
-              color: withOpacity(colors.onSurface, 0.6),
-              lineHeight: (text.bodyMedium.fontSize ?? 14) * 1.5,
-              marginTop: scale.h(12),
-            },
-          ]}
-        >
-          {tr('payment_failed_subtitle')}
-        </Text>
-      </Animated.View>
+      <EndScreenTitles
+        title={tr('payment_failed')}
+        subtitle={tr('payment_failed_subtitle')}
+        color={checkoutColors.failedRed}
+        subtitleGap={12}
+        fadeAnim={fadeAnim}
+      />
     </View>
   );
 }
 
 function ErrorDetailsCard({ error, fadeAnim }: { error: string; fadeAnim: Anim }) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
-    <Animated.View
+    <TintedBox
       testID="checkout.failed.details"
-      style={[
-        styles.card,
-        {
-          opacity: fadeAnim,
-          marginTop: scale.h(24),
-          gap: scale.w(10),
-          backgroundColor: withOpacity(colors.error, 0.08),
-          borderColor: withOpacity(colors.error, 0.25),
-          borderRadius: decorations.radiusLarge,
-        },
-      ]}
+      color={colors.error}
+      fadeAnim={fadeAnim}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: scale.h(24), gap: scale.w(10) }}
     >
       <Ionicons name="information-circle-outline" size={scale.r(20)} color={colors.error} />
       {/* The gateway's or the backend's own words, as they came. */}
@@ -102,7 +77,7 @@ function ErrorDetailsCard({ error, fadeAnim }: { error: string; fadeAnim: Anim }
       >
         {error}
       </Text>
-    </Animated.View>
+    </TintedBox>
   );
 }
 
@@ -169,6 +144,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   centre: { alignItems: 'center' },
-  centreText: { textAlign: 'center' },
-  card: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, padding: 16 },
 });

@@ -10,7 +10,8 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import type { Address } from '@/features/address/domain/entities/Address';
 
-import { RadioMark } from './RadioMark';
+import { ChoiceCard } from './ChoiceCard';
+import { InfoCard } from './InfoCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,22 +26,9 @@ interface PaymentStepWidgetProps {
 }
 
 function ShippingTo({ address, onChange }: { address: Address; onChange: () => void }) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
-    <View
-      testID="checkout.payment.address"
-      style={[
-        styles.row,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.cardBorder,
-          borderRadius: decorations.radiusMedium,
-          padding: scale.r(12),
-          gap: scale.w(12),
-        },
-        styles.bordered,
-      ]}
-    >
+    <InfoCard testID="checkout.payment.address">
       <Ionicons name="location-outline" size={scale.r(22)} color={colors.primary} />
       <View style={styles.fill}>
         <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{tr('shipping_to')}</Text>
@@ -51,48 +39,41 @@ function ShippingTo({ address, onChange }: { address: Address; onChange: () => v
       <Pressable testID="checkout.payment.change" accessibilityRole="button" onPress={onChange} hitSlop={8}>
         <Text style={[withWeight(text.labelLarge, 600), { color: colors.primary }]}>{tr('change')}</Text>
       </Pressable>
-    </View>
+    </InfoCard>
   );
 }
 
-function PaymentOptionCard({
-  value,
-  title,
-  icon,
-  current,
-  onChange,
-}: {
+interface PaymentOption {
   value: string;
   title: string;
   icon: IconName;
+}
+
+function PaymentOptionCard({
+  option,
+  current,
+  onChange,
+}: {
+  option: PaymentOption;
   current: string;
   onChange: (method: string) => void;
 }) {
-  const { colors, text, scale, decorations } = useAppTheme();
-  const selected = value === current;
+  const { colors, text, scale } = useAppTheme();
+  const selected = option.value === current;
   return (
-    <Pressable
-      testID={`checkout.payment.${value}`}
-      role="radio"
-      aria-checked={selected}
-      accessibilityLabel={title}
-      onPress={() => onChange(value)}
-      style={[
-        styles.row,
-        {
-          backgroundColor: colors.card,
-          borderRadius: decorations.radiusMedium,
-          borderColor: selected ? colors.primary : colors.cardBorder,
-          borderWidth: selected ? 2 : 1,
-          padding: scale.r(selected ? 15 : 16),
-          gap: scale.w(12),
-        },
-      ]}
+    <ChoiceCard
+      testID={`checkout.payment.${option.value}`}
+      selected={selected}
+      onSelect={() => onChange(option.value)}
+      accessibilityLabel={option.title}
     >
-      <RadioMark selected={selected} />
-      <Ionicons name={icon} size={scale.r(22)} color={selected ? colors.primary : colors.textSecondary} />
-      <Text style={[withWeight(text.titleSmall, 700), { color: colors.textPrimary }]}>{title}</Text>
-    </Pressable>
+      <Ionicons
+        name={option.icon}
+        size={scale.r(22)}
+        color={selected ? colors.primary : colors.textSecondary}
+      />
+      <Text style={[withWeight(text.titleSmall, 700), { color: colors.textPrimary }]}>{option.title}</Text>
+    </ChoiceCard>
   );
 }
 
@@ -125,20 +106,17 @@ export function PaymentStepWidget({
         {selectedAddress ? <ShippingTo address={selectedAddress} onChange={onChangeAddress} /> : null}
         {title('payment_method')}
         <View role="radiogroup" style={{ gap: scale.h(12) }}>
-          <PaymentOptionCard
-            value={AppPaymentMethod.cash}
-            title={tr('cash_payment')}
-            icon="cash-outline"
-            current={paymentMethod}
-            onChange={onChangeMethod}
-          />
-          <PaymentOptionCard
-            value={AppPaymentMethod.visa}
-            title={tr('visa_payment')}
-            icon="card-outline"
-            current={paymentMethod}
-            onChange={onChangeMethod}
-          />
+          {[
+            { value: AppPaymentMethod.cash, title: tr('cash_payment'), icon: 'cash-outline' as const },
+            { value: AppPaymentMethod.visa, title: tr('visa_payment'), icon: 'card-outline' as const },
+          ].map((option) => (
+            <PaymentOptionCard
+              key={option.value}
+              option={option}
+              current={paymentMethod}
+              onChange={onChangeMethod}
+            />
+          ))}
         </View>
         <View style={{ height: 1, backgroundColor: colors.divider, marginVertical: scale.h(8) }} />
         {title('do_you_have_coupon')}
@@ -172,6 +150,4 @@ export function PaymentStepWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bordered: { borderWidth: 1 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppPaymentMethod } from '@/core/enums/AppPayment';
@@ -13,6 +13,7 @@ import type { CartItem } from '@/features/cart/domain/entities/CartItem';
 
 import type { CheckoutDetails } from '../../domain/entities/CheckoutDetails';
 import { checkoutColors } from '../checkoutColors';
+import { InfoCard } from './InfoCard';
 
 /** An amount with two decimals and the currency word. */
 export const money = (amount: number) => `${amount.toFixed(2)} ${tr('wallet_currency')}`;
@@ -29,34 +30,12 @@ function Caption({ label }: { label: string }) {
   );
 }
 
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { colors, scale, decorations } = useAppTheme();
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.row,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.cardBorder,
-          borderRadius: decorations.radiusMedium,
-          padding: scale.r(12),
-          gap: scale.w(12),
-        },
-        styles.bordered,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 export function ReviewAddressCard({ address }: { address: Address }) {
   const { colors, text, scale } = useAppTheme();
   return (
     <View style={{ gap: scale.h(8) }}>
       <Caption label={tr('shipping_to')} />
-      <Card testID="checkout.review.address">
+      <InfoCard testID="checkout.review.address">
         <Ionicons name="location-outline" size={scale.r(22)} color={colors.primary} />
         <View style={styles.fill}>
           <Text style={[withWeight(text.bodyMedium, 700), { color: colors.textPrimary }]}>
@@ -66,7 +45,7 @@ export function ReviewAddressCard({ address }: { address: Address }) {
             style={[text.bodySmall, { color: colors.textSecondary }]}
           >{`${address.city} • ${address.street}`}</Text>
         </View>
-      </Card>
+      </InfoCard>
     </View>
   );
 }
@@ -77,12 +56,12 @@ export function ReviewPaymentMethodCard({ method }: { method: string }) {
   return (
     <View style={{ gap: scale.h(8) }}>
       <Caption label={tr('payment_method')} />
-      <Card testID="checkout.review.method">
+      <InfoCard testID="checkout.review.method">
         <Ionicons name={card ? 'card-outline' : 'cash-outline'} size={scale.r(22)} color={colors.primary} />
         <Text style={[withWeight(text.bodyMedium, 600), { color: colors.textPrimary }]}>
           {tr(card ? 'visa_payment' : 'cash_payment')}
         </Text>
-      </Card>
+      </InfoCard>
     </View>
   );
 }
@@ -124,7 +103,7 @@ function Thumbnail({ url }: { url: string }) {
 export function ReviewCartItemTile({ item }: { item: CartItem }) {
   const { colors, text, scale } = useAppTheme();
   return (
-    <Card testID={`checkout.review.item.${item.id}`}>
+    <InfoCard testID={`checkout.review.item.${item.id}`}>
       <Thumbnail url={item.product.imageUrl} />
       <View style={styles.fill}>
         <Text numberOfLines={1} style={[withWeight(text.bodyMedium, 700), { color: colors.textPrimary }]}>
@@ -140,7 +119,7 @@ export function ReviewCartItemTile({ item }: { item: CartItem }) {
       >
         {money(item.product.price * item.quantity)}
       </Text>
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -252,6 +231,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
-  bordered: { borderWidth: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { MainAppButton } from '@/core/widgets/MainAppButton';
 import type { Address } from '@/features/address/domain/entities/Address';
 
 import { withOpacity } from '../checkoutColors';
-import { RadioMark } from './RadioMark';
+import { ChoiceCard } from './ChoiceCard';
 
 interface ShippingStepWidgetProps {
   addresses: readonly Address[];
@@ -27,28 +27,16 @@ function AddressCard({
   selected: boolean;
   onSelect: () => void;
 }) {
-  const { colors, text, scale, decorations, textAlignStart } = useAppTheme();
+  const { colors, text, textAlignStart } = useAppTheme();
   const notes = address.notes?.trim();
   return (
-    <Pressable
+    <ChoiceCard
       testID={`checkout.address.${address.id}`}
-      role="radio"
-      aria-checked={selected}
+      selected={selected}
+      onSelect={onSelect}
       accessibilityLabel={`${address.label}, ${address.city}`}
-      onPress={onSelect}
-      style={[
-        styles.card,
-        {
-          backgroundColor: colors.card,
-          borderRadius: decorations.radiusMedium,
-          borderColor: selected ? colors.primary : colors.cardBorder,
-          borderWidth: selected ? 2 : 1,
-          padding: scale.r(selected ? 15 : 16),
-          gap: scale.w(12),
-        },
-      ]}
+      align="flex-start"
     >
-      <RadioMark selected={selected} />
       <View style={styles.fill}>
         <View style={styles.row}>
           <Text style={[withWeight(text.titleSmall, 700), { color: colors.textPrimary }]}>
@@ -75,7 +63,7 @@ function AddressCard({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
@@ -156,7 +144,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   notes: { fontStyle: 'italic' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
@@ -86,6 +86,84 @@ export function EndScreenBackground({ color }: { color: string }) {
   );
 }
 
+/** The end screen's headline in its colour and the quieter line under it, fading in together. */
+export function EndScreenTitles({
+  title,
+  subtitle,
+  color,
+  subtitleGap,
+  fadeAnim,
+}: {
+  title: string;
+  subtitle: string;
+  color: string;
+  subtitleGap: number;
+  fadeAnim: Animated.Value;
+}) {
+  const { colors, text, scale } = useAppTheme();
+  return (
+    <Animated.View style={[styles.centre, { opacity: fadeAnim }]}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          withWeight(text.headlineSmall, 700),
+          styles.centreText,
+          { color, letterSpacing: -0.5, marginTop: scale.h(32) },
+        ]}
+      >
+        {title}
+      </Text>
+      <Text
+        style={[
+          text.bodyMedium,
+          styles.centreText,
+          {
+            color: withOpacity(colors.onSurface, 0.6),
+            lineHeight: (text.bodyMedium.fontSize ?? 14) * 1.5,
+            marginTop: scale.h(subtitleGap),
+          },
+        ]}
+      >
+        {subtitle}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** A full-width box tinted with the screen's colour, fading in. */
+export function TintedBox({
+  color,
+  fadeAnim,
+  style,
+  testID,
+  children,
+}: {
+  color: string;
+  fadeAnim: Animated.Value;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { decorations } = useAppTheme();
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          opacity: fadeAnim,
+          backgroundColor: withOpacity(color, 0.08),
+          borderColor: withOpacity(color, 0.25),
+          borderRadius: decorations.radiusLarge,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The full-width button of an end screen, on the screen's colour. */
 export function EndActionButton({
   label,
@@ -151,6 +229,9 @@ export function BackToHomeButton({ onPress, testID }: { onPress: () => void; tes
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  centre: { alignItems: 'center' },
+  centreText: { textAlign: 'center' },
+  box: { alignSelf: 'stretch', borderWidth: 1, padding: 16 },
   circle: { position: 'absolute' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   link: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },

@@ -10,8 +10,8 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 
 import { type Coupon, CouponType } from '../../domain/entities/Coupon';
 import { daysLeft, isUsedUp, usageFraction, valueText } from '../couponFacts';
-import { couponColors, TICKET } from './couponColors';
-import { DashedLinePainter, DottedBox, TicketBorderPainter } from './TicketShape';
+import { couponColors } from './couponColors';
+import { DashedLinePainter, DottedBox, TicketBorderPainter, useTicketGeometry } from './TicketShape';
 
 function copyCode(code: string, errorColor: string) {
   Clipboard.setStringAsync(code).then(
@@ -22,9 +22,10 @@ function copyCode(code: string, errorColor: string) {
 
 /** One coupon as a ticket: value, type, use and validity on the left, the code and its copy button on the stub. */
 export function CouponCard({ coupon, now }: { coupon: Coupon; now: Date }) {
-  const { colors, text, scale, isRtl } = useAppTheme();
-  const notch = scale.r(TICKET.notchRadius);
-  const stubWidth = scale.w(TICKET.notchDistance) - notch;
+  const { colors, text, scale } = useAppTheme();
+  const geometry = useTicketGeometry();
+  const notch = geometry.notchRadius;
+  const stubWidth = geometry.notchDistance - notch;
   const days = daysLeft(coupon, now);
   const expired = days < 0;
   const usedUp = isUsedUp(coupon);
@@ -42,12 +43,7 @@ export function CouponCard({ coupon, now }: { coupon: Coupon; now: Date }) {
   return (
     <TicketBorderPainter
       testID={id}
-      geometry={{
-        notchRadius: notch,
-        notchDistance: scale.w(TICKET.notchDistance),
-        cornerRadius: scale.r(TICKET.cornerRadius),
-        mirrored: isRtl,
-      }}
+      geometry={geometry}
       fill={colors.card}
       borderColor={expired ? colors.disabled : colors.cardBorder}
       strokeWidth={1}

@@ -3,28 +3,23 @@ import { View } from 'react-native';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 
-import { TICKET } from './couponColors';
-import { DashedLinePainter, TicketBorderPainter } from './TicketShape';
+import { DashedLinePainter, TicketBorderPainter, useTicketGeometry } from './TicketShape';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6];
 
 /** Seven still tickets whose texts, bar and code are placeholder blocks. */
 export function CouponsShimmerLoading() {
-  const { colors, scale, isRtl } = useAppTheme();
+  const { colors, scale } = useAppTheme();
   const Box = AppShimmer.Box;
-  const notch = scale.r(TICKET.notchRadius);
+  const geometry = useTicketGeometry();
+  const notch = geometry.notchRadius;
   return (
     <AppShimmer testID="coupons.loading">
       <View style={{ padding: 16, gap: 16 }}>
         {PLACEHOLDERS.map((key) => (
           <TicketBorderPainter
             key={key}
-            geometry={{
-              notchRadius: notch,
-              notchDistance: scale.w(TICKET.notchDistance),
-              cornerRadius: scale.r(TICKET.cornerRadius),
-              mirrored: isRtl,
-            }}
+            geometry={geometry}
             fill={colors.card}
             borderColor={colors.cardBorder}
             strokeWidth={1}
@@ -57,7 +52,7 @@ export function CouponsShimmerLoading() {
                   height={scale.h(80)}
                 />
               </View>
-              <View style={{ width: scale.w(TICKET.notchDistance) - notch, alignItems: 'center', gap: 6 }}>
+              <View style={{ width: geometry.notchDistance - notch, alignItems: 'center', gap: 6 }}>
                 <Box width="100%" height={scale.h(32)} />
                 <Box width={scale.w(60)} height={scale.h(14)} />
               </View>

@@ -2,6 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+
+import { TICKET } from './couponColors';
+
 export interface TicketGeometry {
   notchRadius: number;
   /** From the right edge to the centre of the two notches. */
@@ -33,6 +37,17 @@ export const TicketClipper = {
     ].join(' ');
   },
 };
+
+/** The coupon ticket's outline for this screen: scaled, its stub on the end side of the reading direction. */
+export function useTicketGeometry(): TicketGeometry {
+  const { scale, isRtl } = useAppTheme();
+  return {
+    notchRadius: scale.r(TICKET.notchRadius),
+    notchDistance: scale.w(TICKET.notchDistance),
+    cornerRadius: scale.r(TICKET.cornerRadius),
+    mirrored: isRtl,
+  };
+}
 
 function useSize() {
   const [size, setSize] = useState({ width: 0, height: 0 });
