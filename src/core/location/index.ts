@@ -1,3 +1,7 @@
+import { token } from '@/core/di/sl';
+
+import type { DeviceLocation, Geocoder } from './location.types';
+
 export { deviceLocation, geocoder } from './locationPlatform';
 export {
   type DeviceLocation,
@@ -7,3 +11,6 @@ export {
   LocationServiceDisabledError,
   type Placemark,
 } from './location.types';
+
+export const DeviceLocationToken = token<DeviceLocation>('DeviceLocation');
+export const GeocoderToken = token<Geocoder>('Geocoder');

@@ -35,18 +35,16 @@ describe('expo-location behind the location port', () => {
   });
 
   it('turns the platform addresses into placemarks, unknown parts as empty text', async () => {
-    jest
-      .mocked(Location.reverseGeocodeAsync)
-      .mockResolvedValueOnce([
-        {
-          street: 'Tahrir St',
-          district: 'Downtown',
-          city: 'Cairo',
-          region: null,
-          postalCode: null,
-          country: 'Egypt',
-        },
-      ] as Location.LocationGeocodedAddress[]);
+    jest.mocked(Location.reverseGeocodeAsync).mockResolvedValueOnce([
+      {
+        street: 'Tahrir St',
+        district: 'Downtown',
+        city: 'Cairo',
+        region: null,
+        postalCode: null,
+        country: 'Egypt',
+      },
+    ] as Location.LocationGeocodedAddress[]);
     expect(await geocoder.placemarkFromCoordinates(30.04, 31.23)).toEqual([
       {
         street: 'Tahrir St',

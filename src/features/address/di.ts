@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/di/sl';
+import { deviceLocation, DeviceLocationToken, geocoder, GeocoderToken } from '@/core/location';
 import { ApiClient } from '@/core/network';
 
 import {
@@ -9,8 +10,10 @@ import { AddressRepositoryImpl } from './data/repositories/AddressRepositoryImpl
 import { AddressRepositoryToken } from './domain/repositories/AddressRepository';
 import { AddressesCubit } from './presentation/cubit/AddressesCubit';
 
-/** The address book's entries; part of the profile module. */
+/** The address book's entries, with the device location and geocoder its map and form use; part of the profile module. */
 export function registerAddress(sl: ServiceLocator): void {
+  sl.registerSingleton(DeviceLocationToken, deviceLocation);
+  sl.registerSingleton(GeocoderToken, geocoder);
   sl.registerLazySingleton(
     AddressRemoteDataSourceToken,
     () => new AddressRemoteDataSourceImpl(sl.get(ApiClient)),

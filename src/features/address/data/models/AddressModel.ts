@@ -1,47 +1,20 @@
-import { asJsonObject, type JsonObject, JsonFormatError } from '@/core/network/jsonReaders';
+import {
+  asJsonObject,
+  type JsonObject,
+  readOptionalBool,
+  readOptionalNumber,
+  readOptionalTextForm,
+} from '@/core/network/jsonReaders';
 
 import { Address, type AddressFields } from '../../domain/entities/Address';
-
-/** Absent and null read the same. */
-function present(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-/** A text as it is; anything else in its printed form (12 as "12", true as "true"). */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
-  return value === undefined ? undefined : textForm(value);
-}
 
 /** The first of the keys that is present, in its text form. */
 function textOf(json: JsonObject, keys: readonly string[], fallback: string): string {
   for (const key of keys) {
-    const value = optionalText(json, key);
+    const value = readOptionalTextForm(json, key);
     if (value !== undefined) return value;
   }
   return fallback;
-}
-
-function optionalCoordinate(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new JsonFormatError(`"${key}" is not a number`);
-  return value;
-}
-
-function optionalFlag(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a boolean`);
-  return value;
 }
 
 /** An address in its JSON form, as the backend and checkout's order body read and write it. */
@@ -55,20 +28,20 @@ export class AddressModel extends Address {
     return new AddressModel({
       id: textOf(json, ['id'], ''),
       label: textOf(json, ['label', 'name'], 'Address'),
-      phone: optionalText(json, 'phone'),
-      line1: optionalText(json, 'line1'),
-      line2: optionalText(json, 'line2'),
+      phone: readOptionalTextForm(json, 'phone'),
+      line1: readOptionalTextForm(json, 'line1'),
+      line2: readOptionalTextForm(json, 'line2'),
       city: textOf(json, ['city'], ''),
-      state: optionalText(json, 'state'),
-      country: optionalText(json, 'country'),
-      postalCode: optionalText(json, 'postal_code'),
-      latitude: optionalCoordinate(json, 'latitude'),
-      longitude: optionalCoordinate(json, 'longitude'),
+      state: readOptionalTextForm(json, 'state'),
+      country: readOptionalTextForm(json, 'country'),
+      postalCode: readOptionalTextForm(json, 'postal_code'),
+      latitude: readOptionalNumber(json, 'latitude'),
+      longitude: readOptionalNumber(json, 'longitude'),
       street: textOf(json, ['street', 'address'], ''),
-      building: optionalText(json, 'building'),
-      apartment: optionalText(json, 'apartment'),
-      notes: optionalText(json, 'notes'),
-      isDefault: optionalFlag(json, 'is_default'),
+      building: readOptionalTextForm(json, 'building'),
+      apartment: readOptionalTextForm(json, 'apartment'),
+      notes: readOptionalTextForm(json, 'notes'),
+      isDefault: readOptionalBool(json, 'is_default'),
     });
   }
 

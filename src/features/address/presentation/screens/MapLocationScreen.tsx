@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sl } from '@/core/di/sl';
 import {
   type DeviceLocation,
-  deviceLocation,
+  DeviceLocationToken,
   type GeoPoint,
   LocationServiceDisabledError,
 } from '@/core/location';
@@ -14,11 +15,11 @@ import { usePopWithResult } from '@/core/router/routeResults';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { describeError, logger } from '@/core/utils/logger';
-import { BackButton } from '@/core/widgets/BackButton';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { PermissionPromptSheet } from '@/core/widgets/PermissionPromptSheet';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
+import { AddressAppBar } from '../widgets/AddressAppBar';
 import { MapPin, type MapPinHandle } from '../widgets/map/MapPin';
 import { MAP_ZOOM, type TileMapCamera, TileMapView } from '../widgets/map/TileMapView';
 
@@ -35,7 +36,7 @@ interface MapLocationScreenProps {
 export function MapLocationScreen({
   latitude,
   longitude,
-  location = deviceLocation,
+  location = sl.get(DeviceLocationToken),
 }: MapLocationScreenProps) {
   const { colors, text, scale, spacing, decorations } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -158,18 +159,7 @@ export function MapLocationScreen({
           </View>
         </View>
       ) : null}
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: insets.top, height: insets.top + barHeight, paddingHorizontal: scale.w(8) },
-        ]}
-      >
-        <BackButton testID="map.back" color={colors.textTitle} />
-        <Text accessibilityRole="header" style={[text.titleLarge, styles.title, { color: colors.textTitle }]}>
-          {tr('set_location')}
-        </Text>
-        <View style={{ width: scale.r(40) }} />
-      </View>
+      <AddressAppBar title={tr('set_location')} testID="map" style={styles.bar} />
       <Pressable
         testID="map.recenter"
         accessibilityRole="button"
@@ -223,8 +213,7 @@ const styles = StyleSheet.create({
   // The veil's fixed black at 25 %.
   veil: { backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
   veilCard: { alignItems: 'center' },
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0 },
   fab: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   panel: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   centred: { textAlign: 'center' },
