@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
 import { replaceNamed } from '@/core/router/navigation';
-import { pushNamedAndWaitForReturn } from '@/core/router/pageVisit';
+import { pushNamedForResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { LoadingView } from '@/core/widgets/LoadingView';
@@ -32,7 +32,7 @@ export function CheckoutShippingScreen() {
   // The form saves through an address book of its own; once it is left, saved or not, the list is read again.
   const addAddress = async () => {
     const addressBook = sl.get(AddressesCubit);
-    await pushNamedAndWaitForReturn('addressForm', { extra: { cubit: addressBook } });
+    await pushNamedForResult('addressForm', { extra: { cubit: addressBook } });
     addressBook.close();
     if (shown.current) void cubit.loadAddresses();
   };

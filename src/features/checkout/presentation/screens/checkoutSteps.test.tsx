@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/sl';
-import { trackLocation } from '@/core/router/currentLocation';
-import { pushNamed, replaceNamed } from '@/core/router/navigation';
+import { replaceNamed } from '@/core/router/navigation';
+import { pushNamedForResult } from '@/core/router/routeResults';
 import { ValidationFailure } from '@/core/error/failures';
 import { left, right } from '@/core/utils/Either';
 import type { Address } from '@/features/address/domain/entities/Address';
@@ -21,6 +21,7 @@ import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
 
+jest.mock('@/core/router/routeResults', () => ({ pushNamedForResult: jest.fn() }));
 jest.mock('@/core/router/navigation', () => ({
   go: jest.fn(),
   pop: jest.fn(),
@@ -76,20 +77,19 @@ describe('CheckoutShippingScreen', () => {
   it('without addresses offers only to add one; the form gets a fresh address book, closed and reread on return', async () => {
     const book = new AddressesCubit({} as never);
     sl.registerFactory(AddressesCubit, () => book);
+    let formLeft: (answer: unknown) => void = () => {};
+    jest.mocked(pushNamedForResult).mockReturnValue(new Promise((resolve) => (formLeft = resolve)));
     try {
-      trackLocation('/checkout/address');
       const { asked, answers } = await show(<CheckoutShippingScreen />, []);
       expect(await screen.findByText('You have no saved addresses yet')).toBeTruthy();
       expect(screen.queryByTestId('checkout.next')).toBeNull();
 
       answers.addresses = [right([work])];
       fireEvent.press(screen.getByText('Add new address'));
-      expect(pushNamed).toHaveBeenCalledWith('addressForm', { extra: { cubit: book } });
-      act(() => trackLocation('/profile/addresses/form'));
-      act(() => trackLocation('/profile/addresses/map'));
-      act(() => trackLocation('/profile/addresses/form'));
+      expect(pushNamedForResult).toHaveBeenCalledWith('addressForm', { extra: { cubit: book } });
       expect(book.isClosed).toBe(false);
-      await act(async () => trackLocation('/checkout/address'));
+      // Saved or not, leaving the form reloads the list.
+      await act(async () => formLeft(undefined));
       await screen.findByTestId('checkout.address.2');
       expect(selected('2')).toBe(true);
       expect(book.isClosed).toBe(true);
