@@ -1,6 +1,6 @@
-import { asJsonObject } from '@/core/network/jsonReaders';
+import { asJsonObject, readOptionalObject, readOptionalTextForm } from '@/core/network/jsonReaders';
 import { AddressModel } from '@/features/address/data/models/AddressModel';
-import { presentValue, readLooseNumber, textForm } from '@/features/products/domain/entities/productJson';
+import { readLooseNumber } from '@/features/products/domain/entities/productJson';
 
 import { CheckoutDetails } from '../../domain/entities/CheckoutDetails';
 
@@ -10,11 +10,8 @@ const amount = (json: Parameters<typeof readLooseNumber>[0], key: string) => rea
 export class CheckoutDetailsModel extends CheckoutDetails {
   static fromJson(raw: unknown): CheckoutDetailsModel {
     const json = asJsonObject(raw, '"data"');
-    const text = (key: string, fallback: string) => {
-      const value = presentValue(json, key);
-      return value === undefined ? fallback : textForm(value);
-    };
-    const address = presentValue(json, 'delivery_address');
+    const text = (key: string, fallback: string) => readOptionalTextForm(json, key) ?? fallback;
+    const address = readOptionalObject(json, 'delivery_address');
     return new CheckoutDetailsModel(
       text('id', ''),
       amount(json, 'sub_total'),
@@ -23,7 +20,7 @@ export class CheckoutDetailsModel extends CheckoutDetails {
       amount(json, 'grand_total'),
       text('status', 'pending'),
       text('payment_method', 'cash'),
-      address === undefined ? undefined : AddressModel.fromJson(asJsonObject(address, '"delivery_address"')),
+      address === undefined ? undefined : AddressModel.fromJson(address),
     );
   }
 }

@@ -5,9 +5,9 @@ import {
   readBool,
   readInt,
   readOptionalString,
+  readOptionalTextForm,
   readString,
 } from '@/core/network/jsonReaders';
-import { presentValue, textForm } from '@/features/products/domain/entities/productJson';
 
 import { Coupon, couponTypeFromString } from '../../domain/entities/Coupon';
 
@@ -27,14 +27,11 @@ export class CouponModel extends Coupon {
    */
   static fromJson(raw: unknown, readAt: () => Date = () => new Date()): CouponModel {
     const json = asJsonObject(raw, 'A coupon');
-    const id = presentValue(json, 'id');
-    const type = presentValue(json, 'type');
-    const value = presentValue(json, 'value');
     return new CouponModel(
-      id === undefined ? undefined : textForm(id),
+      readOptionalTextForm(json, 'id'),
       readString(json, 'code', ''),
-      couponTypeFromString(type === undefined ? '' : textForm(type)),
-      value === undefined ? '0.00' : textForm(value),
+      couponTypeFromString(readOptionalTextForm(json, 'type') ?? ''),
+      readOptionalTextForm(json, 'value') ?? '0.00',
       readValidUntil(readOptionalString(json, 'valid_until'), readAt),
       readInt(json, 'usage_limit', 1),
       readInt(json, 'used_count', 0),
