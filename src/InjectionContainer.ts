@@ -9,6 +9,7 @@ import { registerDeals } from '@/features/deals/di';
 import { registerDiscovery } from '@/features/discovery/di';
 import { registerHome } from '@/features/home/di';
 import { registerNotifications } from '@/features/notifications/di';
+import { registerOrders } from '@/features/orders/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
 import { registerSearch } from '@/features/search/di';
@@ -31,6 +32,7 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
   { name: 'Branches', register: registerBranches },
   { name: 'Checkout', register: registerCheckout },
+  { name: 'Orders', register: registerOrders },
   { name: 'Deals', register: registerDeals },
   { name: 'Coupons', register: registerCoupons },
   { name: 'Notifications', register: registerNotifications },

@@ -56,4 +56,9 @@ export const backend = {
     sync?: { paid: boolean; payment_status?: string } | null;
   }) => control<unknown>('POST', '/payments', settings),
   outbox: () => control<OutboxEntry[]>('GET', '/outbox'),
+  orders: (email?: string) =>
+    control<{ id: number; status: string; payment_method: string; payment_status: string }[]>(
+      'GET',
+      `/orders${email ? `?email=${encodeURIComponent(email)}` : ''}`,
+    ),
 };

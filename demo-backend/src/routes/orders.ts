@@ -173,6 +173,17 @@ function ratingOf(v: Validator, body: Record<string, unknown>, lang: Lang): numb
   return undefined;
 }
 
+/** A review's body: a rating from 1 to 5 and an optional comment. */
+async function reviewOf(c: Context<AppEnv>): Promise<{ rating: number; comment: string }> {
+  const lang = c.get('lang');
+  const body = await jsonBody(c, lang);
+  const v = new Validator(body, lang);
+  const rating = ratingOf(v, body, lang);
+  const comment = v.string('comment', { max: 1000 }) ?? '';
+  v.throwIfAny();
+  return { rating: rating!, comment };
+}
+
 export function orderRoutes(ctx: BackendContext): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const auth = requireAuth(ctx);
@@ -237,17 +248,13 @@ export function orderRoutes(ctx: BackendContext): Hono<AppEnv> {
   app.post('/customer/orders/:id/delivery-review', auth, async (c) => {
     const lang = c.get('lang');
     const order = ownOrder(c, c.req.param('id'));
-    const body = await jsonBody(c, lang);
-    const v = new Validator(body, lang);
-    const rating = ratingOf(v, body, lang);
-    const comment = v.string('comment', { max: 1000 }) ?? '';
-    v.throwIfAny();
+    const { rating, comment } = await reviewOf(c);
     if (order.status !== 'delivered') throw refuse(422, 'review_not_delivered', lang);
     const again = order.deliveryReview !== null;
-    order.deliveryReview = { rating: rating!, comment, at: new Date(ctx.now()).toISOString() };
+    order.deliveryReview = { rating, comment, at: new Date(ctx.now()).toISOString() };
     return ok(
       c,
-      { order_id: order.id, rating: rating!, comment },
+      { order_id: order.id, rating, comment },
       say(again ? 'review_updated' : 'review_saved', lang),
       again ? 200 : 201,
     );
@@ -259,21 +266,17 @@ export function orderRoutes(ctx: BackendContext): Hono<AppEnv> {
     const rawId = c.req.param('id');
     const product = /^\d+$/.test(rawId) ? ctx.store.products.find((p) => p.id === Number(rawId)) : undefined;
     if (!product) throw refuse(404, 'product_not_found', lang);
-    const body = await jsonBody(c, lang);
-    const v = new Validator(body, lang);
-    const rating = ratingOf(v, body, lang);
-    const comment = v.string('comment', { max: 1000 }) ?? '';
-    v.throwIfAny();
+    const { rating, comment } = await reviewOf(c);
     const at = new Date(ctx.now()).toISOString();
     const existing = product.reviews.find((r) => r.user.id === user.id);
     if (existing) {
-      existing.rating = rating!;
+      existing.rating = rating;
       existing.comment = { en: comment, ar: comment };
       existing.createdAt = at;
     } else {
       product.reviews.unshift({
         id: product.reviews.reduce((max, r) => Math.max(max, r.id), product.id * 10) + 1,
-        rating: rating!,
+        rating,
         comment: { en: comment, ar: comment },
         createdAt: at,
         user: { id: user.id, name: { ...user.name }, avatarUrl: user.avatarUrl },
@@ -282,7 +285,7 @@ export function orderRoutes(ctx: BackendContext): Hono<AppEnv> {
     }
     return ok(
       c,
-      { product_id: product.id, rating: rating!, comment },
+      { product_id: product.id, rating, comment },
       say(existing ? 'review_updated' : 'review_saved', lang),
       existing ? 200 : 201,
     );

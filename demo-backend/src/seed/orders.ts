@@ -18,37 +18,24 @@ const HOUR = 60 * 60 * 1000;
 const LAYLA = 1;
 const OMAR = 2;
 
+const PLACED = ['pending', 'confirmed', 'packaging'];
+const SHIPPED = [...PLACED, 'processing', 'shipped'];
+const OUT = [...SHIPPED, 'out_for_delivery'];
+
 /** The statuses an order passed through to reach each status, in order. */
 const HISTORY: Record<string, string[]> = {
   pending: ['pending'],
   confirmed: ['pending', 'confirmed'],
-  packaging: ['pending', 'confirmed', 'packaging'],
-  processing: ['pending', 'confirmed', 'packaging', 'processing'],
-  picked_up_from_branch: ['pending', 'confirmed', 'packaging', 'picked_up_from_branch'],
-  shipped: ['pending', 'confirmed', 'packaging', 'processing', 'shipped'],
-  delivering: ['pending', 'confirmed', 'packaging', 'processing', 'shipped', 'delivering'],
-  out_for_delivery: ['pending', 'confirmed', 'packaging', 'processing', 'shipped', 'out_for_delivery'],
-  paused: ['pending', 'confirmed', 'packaging', 'processing', 'shipped', 'paused'],
-  delivered: ['pending', 'confirmed', 'packaging', 'processing', 'shipped', 'out_for_delivery', 'delivered'],
-  returned: [
-    'pending',
-    'confirmed',
-    'packaging',
-    'processing',
-    'shipped',
-    'out_for_delivery',
-    'delivered',
-    'returned',
-  ],
-  fails_to_deliver: [
-    'pending',
-    'confirmed',
-    'packaging',
-    'processing',
-    'shipped',
-    'out_for_delivery',
-    'fails_to_deliver',
-  ],
+  packaging: PLACED,
+  processing: [...PLACED, 'processing'],
+  picked_up_from_branch: [...PLACED, 'picked_up_from_branch'],
+  shipped: SHIPPED,
+  delivering: [...SHIPPED, 'delivering'],
+  out_for_delivery: OUT,
+  paused: [...SHIPPED, 'paused'],
+  delivered: [...OUT, 'delivered'],
+  returned: [...OUT, 'delivered', 'returned'],
+  fails_to_deliver: [...OUT, 'fails_to_deliver'],
   cancelled: ['pending', 'cancelled'],
   on_hold: ['pending', 'on_hold'],
 };
