@@ -59,6 +59,8 @@ test('a cash order with a coupon: address, payment, the server’s totals, confi
 
     await page.getByTestId('checkout.confirmation.track').click();
     await page.waitForURL(new RegExp(`/orders/${id}/tracking$`));
+    await page.getByTestId('orderTracking.content').waitFor();
+    assert.equal((await requestsTo('GET', `/orders/${id}/track`)).at(-1)?.status, 200);
     const listed = (await shopApi(order!, '/orders')) as { data: { id: number }[] };
     assert.equal(String(listed.data[0]?.id), id, 'the orders list holds the new order first');
     assert.deepEqual(app.problems, []);
@@ -93,6 +95,8 @@ test('a card payment that the backend reports unpaid ends on the payment-failed 
 
     await page.getByTestId('checkout.failed.retry').click();
     await page.waitForURL(new RegExp(`/orders/${id}$`));
+    await page.getByTestId('orderDetail.content').waitFor();
+    assert.equal((await requestsTo('GET', `/orders/${id}`)).at(-1)?.status, 200);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
