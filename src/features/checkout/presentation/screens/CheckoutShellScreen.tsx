@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppPaymentMethod } from '@/core/enums/AppPayment';
 import { tr } from '@/core/localization/i18n';
 import { go } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -42,7 +43,7 @@ export function CheckoutShellScreen({ path, children }: CheckoutShellScreenProps
     switch (state.kind) {
       case 'orderCreated':
         createdOrderId.current = state.details.id;
-        if (state.details.paymentMethod === 'visa') return;
+        if (state.details.paymentMethod === AppPaymentMethod.visa) return;
         showSnackBar(tr('order_placed_success'), {
           backgroundColor: colors.success,
           testID: 'checkout.placed',
