@@ -10,6 +10,6 @@ import { type Failure, ServerFailure } from './failures';
  */
 export function failureFrom(error: unknown): Failure {
   if (error instanceof RequestException) return ErrorHandler.handleDioException(error);
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.statusCode);
-  return new ServerFailure(String(error), 500);
+  if (error instanceof ServerException) return ServerFailure.fromException(error);
+  return ServerFailure.wrapping(error);
 }

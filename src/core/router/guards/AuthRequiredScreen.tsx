@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
@@ -36,12 +36,15 @@ export function AuthRequiredScreen() {
           onPress={() => push('/signup')}
           testID="authRequired.signup"
         />
-        <MainAppButton
-          variant="tertiary"
-          text={tr('continue_browsing')}
+        <Pressable
+          accessibilityRole="button"
           onPress={() => (canPop() ? pop() : go('/home'))}
+          hitSlop={8}
+          style={[styles.textButton, { paddingVertical: scale.h(8) }]}
           testID="authRequired.continue"
-        />
+        >
+          <Text style={[text.labelLarge, { color: colors.primary }]}>{tr('continue_browsing')}</Text>
+        </Pressable>
       </View>
     </SafeAreaView>
   );
@@ -51,4 +54,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
+  textButton: { alignSelf: 'center' },
 });

@@ -19,26 +19,16 @@ import { NotificationsCubit } from '@/features/notifications';
 import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 import { prepareTestLanguage, testSafeAreaMetrics } from '@/test/render';
 
-import { LocationTracker } from './guards/LocationTracker';
-import { AppRoutes, matchRoute } from './routes';
-import { pathOfRouteFile, stackOptionsFor } from './stackOptions';
+import { LocationTracker } from '@/core/router/guards/LocationTracker';
+import { AppRoutes, matchRoute } from '@/core/router/routes';
+import { pathOfRouteFile, stackOptionsFor } from '@/core/router/stackOptions';
 
-jest.mock('@/core/notifications/pushMessaging', () => {
-  const off = () => () => undefined;
-  return {
-    pushMessaging: {
-      requestPermission: async () => 'denied',
-      getToken: async () => null,
-      onTokenRefresh: off,
-      getInitialMessage: async () => null,
-      onMessageOpenedApp: off,
-      onMessage: off,
-      setBackgroundMessageHandler: () => undefined,
-    },
-  };
-});
+jest.mock('@/core/notifications/pushMessaging', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pushMessaging: require('@/core/notifications/testing/silentPushMessaging').silentPushMessaging,
+}));
 
-const APP_DIR = join(__dirname, '../../app');
+const APP_DIR = join(__dirname, 'app');
 
 function appFiles(dir = APP_DIR): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -76,13 +66,18 @@ describe('route files', () => {
 
   it.each(files)('%s gets its transition', (file) => {
     const entry = matchRoute(concrete(pathOfRouteFile(file)))!.entry;
-    const options = stackOptionsFor(file);
-    // The shell's pages are tabs; they do not slide.
     const expected = { none: 'none', right: 'slide_from_right', bottom: 'slide_from_bottom' }[
       entry.transition
     ];
-    if (!file.startsWith('(shell)') && !file.startsWith('checkout/(steps)'))
-      expect(options.animation).toBe(expected);
+    // A page inside a shell (the tabs, the checkout steps) is one screen of the root stack with its shell:
+    // the table gives such pages no transition, and the root stack shows the shell itself at once too.
+    const shell = /^(.*\([^)]+\))\//.exec(file)?.[1];
+    if (shell) {
+      expect(entry.transition).toBe('none');
+      expect(stackOptionsFor(shell).animation).toBe('none');
+    } else {
+      expect(stackOptionsFor(file).animation).toBe(expected);
+    }
   });
 });
 
