@@ -145,7 +145,7 @@ describe('review and order over the HTTP client', () => {
     [
       '201 without data',
       () => answer('/checkout', { status: true, message: 'ok' }, 201),
-      (f) => expect(f).toEqual(new ServerFailure('JsonFormatError: "data" is missing', 500)),
+      (f) => expect(f).toMatchObject({ message: 'JsonFormatError: "data" is missing', statusCode: 500 }),
     ],
     [
       'a coupon refused with 422',

@@ -2,6 +2,7 @@ import { AppPaymentState } from '@/core/enums/AppPayment';
 import { type Failure, ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { type Either, left, right } from '@/core/utils/Either';
 import { makeAddress } from '@/features/address/testing/addressTestKit';
+import { prepareTestLanguage } from '@/test/render';
 
 import { PaymentIntent } from '../../domain/entities/PaymentIntent';
 import { checkoutDetails as details, fakeCheckoutRepository } from '../../testing/checkoutTestKit';
@@ -113,6 +114,15 @@ describe('CheckoutCubit', () => {
         paymentMethod: 'visa',
         deliveryAddress: work,
       });
+    });
+
+    it('carries a failure’s shown words: the backend’s, never the text of an answer it could not read', async () => {
+      await prepareTestLanguage('en');
+      const { cubit, kinds, answers } = setup();
+      await cubit.loadAddresses();
+      answers.review = left(ServerFailure.wrapping(new TypeError('"data" is not a JSON object')));
+      await cubit.getCheckoutReview();
+      expect(kinds()).toContain('error:An unexpected error occurred. Please try again.');
     });
 
     it('keeps the priced review, and after a failure shows the payment step again with the old one', async () => {

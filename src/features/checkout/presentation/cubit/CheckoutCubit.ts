@@ -69,7 +69,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     this.put(CheckoutLoading);
     const result = await this.repository.getAddresses();
     if (result.isLeft) {
-      this.put(CheckoutError(result.value.message));
+      this.put(CheckoutError(result.value.shownMessage));
       return;
     }
     const list = result.value;
@@ -108,7 +108,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     this.put(CheckoutLoading);
     const result = await this.repository.getCheckoutReview(params);
     if (result.isLeft) {
-      this.put(CheckoutError(result.value.message));
+      this.put(CheckoutError(result.value.shownMessage));
       this.put(CheckoutStepChanged());
       return;
     }
@@ -127,7 +127,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     this.put(CheckoutLoading);
     const result = await this.repository.placeOrder(params);
     if (result.isLeft) {
-      this.put(CheckoutError(result.value.message));
+      this.put(CheckoutError(result.value.shownMessage));
       this.put(restored(before));
       return;
     }
@@ -151,7 +151,7 @@ export class CheckoutCubit extends BaseCubit<CheckoutState> {
     this.put(CheckoutLoading);
     const result = await this.repository.getPaymobIntent(orderId);
     if (result.isLeft) {
-      this.put(CheckoutError(result.value.message));
+      this.put(CheckoutError(result.value.shownMessage));
       return;
     }
     const intent = result.value;

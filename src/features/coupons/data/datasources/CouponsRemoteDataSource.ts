@@ -70,6 +70,6 @@ export class CouponsRemoteDataSourceImpl implements CouponsRemoteDataSource {
 
   private unexpected(error: unknown): ServerException {
     logger.warn(`${OPERATION} Error: ${describeError(error)}`);
-    return new ServerException(500, String(error));
+    return ServerException.wrapping(error);
   }
 }

@@ -13,7 +13,7 @@ export class CouponsRepositoryImpl implements CouponsRepository {
     try {
       return right(await this.remote.getCoupons());
     } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure(error.message, error.statusCode));
+      if (error instanceof ServerException) return left(ServerFailure.fromException(error));
       return left(new UnknownFailure(String(error)));
     }
   }
