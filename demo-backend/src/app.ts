@@ -14,8 +14,10 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { orderControlRoutes, orderRoutes } from './routes/orders';
@@ -80,8 +82,10 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     notificationRoutes(ctx),
     walletRoutes(ctx),
     cmsRoutes(ctx),
-    addressRoutes(ctx),
+    couponRoutes(ctx),
+    checkoutRoutes(ctx),
     orderRoutes(ctx),
+    addressRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

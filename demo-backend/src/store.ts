@@ -164,28 +164,6 @@ export interface FaqRecord {
   updatedAt: string;
 }
 
-export interface AddressRecord {
-  id: number;
-  userId: number;
-  label: string;
-  phone: string;
-  line1: string;
-  line2: string | null;
-  street: string;
-  building: string | null;
-  apartment: string | null;
-  city: string;
-  state: string | null;
-  country: string | null;
-  postalCode: string | null;
-  latitude: number;
-  longitude: number;
-  notes: string | null;
-  isDefault: boolean;
-  createdAt: string;
-  updatedAt: string;
-}
-
 export type OrderPaymentMethod = 'cash' | 'visa';
 
 export interface OrderLineRecord {
@@ -238,6 +216,28 @@ export interface RestockRequestRecord {
   userId: number;
   productId: number;
   createdAt: string;
+}
+
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  label: string;
+  phone: string;
+  line1: string;
+  line2: string | null;
+  street: string;
+  building: string | null;
+  apartment: string | null;
+  city: string;
+  state: string | null;
+  country: string | null;
+  postalCode: string | null;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+  isDefault: boolean;
+  createdAt: string;
+  updatedAt: string;
 }
 
 export interface IssuedToken {
@@ -302,6 +302,28 @@ export interface Fault {
   remaining: number;
 }
 
+export interface CouponRecord {
+  id: number;
+  code: string;
+  type: 'fixed' | 'percent';
+  value: number;
+  /** Sent as decimal text ("10.00") rather than a JSON number. */
+  valueAsText: boolean;
+  /** As sent: an instant ("...Z") or a calendar date ("2026-03-01", valid through that local day). */
+  validUntil: string;
+  usageLimit: number;
+  usedCount: number;
+  /** Only this shopper sees and may use a personal coupon; null for everyone's. */
+  userId: number | null;
+}
+
+/** How the card-payment endpoints answer; tests set it through the control API. */
+export interface PaymentControl {
+  intentStatus: 200 | 201;
+  /** The next sync answers' "paid" and "payment_status"; null lets a sync count the order as paid. */
+  sync: { paid: boolean; paymentStatus: string } | null;
+}
+
 export interface Store {
   seededAt: number;
   users: UserRecord[];
@@ -329,6 +351,8 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  coupons: CouponRecord[];
+  payments: PaymentControl;
   addresses: AddressRecord[];
   nextAddressId: number;
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };

@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedFaqs } from './faq';
+import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
 import { seedOrders } from './orders';
 import {
@@ -27,10 +28,10 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
-  /** Whether the shopper has the two seeded addresses (default: true). */
-  addresses?: boolean;
   /** Whether the shoppers have their seeded orders (default: true). */
   orders?: boolean;
+  /** Whether the shopper has the two seeded addresses (default: true). */
+  addresses?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -67,6 +68,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    coupons: seedCoupons(seededAt),
+    payments: { intentStatus: 200, sync: null },
     addresses,
     nextAddressId: addresses.length + 1,
     nextId: {
