@@ -76,7 +76,7 @@ describe('checkoutMessage', () => {
   beforeAll(() => prepareTestLanguage('en'));
 
   it.each([
-    ['please_select_location', 'Please select a location on the map'],
+    ['please_select_location', 'Please select a delivery location'],
     ['This coupon has expired.', 'This coupon has expired.'],
     [
       'Connection timed out. Please check your internet connection.',

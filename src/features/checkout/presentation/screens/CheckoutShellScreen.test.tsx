@@ -113,7 +113,7 @@ describe('CheckoutShellScreen', () => {
     await act(() => checkout.getCheckoutReview());
     await act(() => checkout.getCheckoutReview());
     expect(snackBarQueue.pending).toBe(1);
-    expect(snackTexts()).toEqual(['Please select a location on the map']);
+    expect(snackTexts()).toEqual(['Please select a delivery location']);
   });
 
   it('goes back by the step, never through the holder', async () => {
