@@ -74,10 +74,9 @@ test('cancelling an unpaid card order shows it cancelled and reloads the cart', 
 });
 
 test('a refused cancel of a shipped order shows the backend’s message and leaves the order as it was', async () => {
-  const app = await openApp('/home');
+  const app = await openApp('/home', { requestLanguage: 'en' });
   const { page } = app;
   try {
-    await OrdersPage.requestEnglish(app);
     await OrdersPage.openAsOrdersShopper(page);
     await OrdersPage.card(page, 1126).waitFor();
     await backend.clearRequests();

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from '../env';
-
 import { LoginPage, SHOPPER } from './LoginPage';
 
 /** The second shopper: 28 orders in every status. */
 export const ORDERS_SHOPPER = { email: 'omar@vantora.test', password: SHOPPER.password };
 
 export const OrdersPage = {
-  /** The stand-in answers in English from now on (the stored request language), reloading the page. */
-  async requestEnglish(app: AppSession): Promise<void> {
-    await app.context.addInitScript(() =>
-      localStorage.setItem('prefs:selected_language', JSON.stringify('en')),
-    );
-    await app.page.reload();
-  },
-
   /** Logs the second shopper in from the profile tab and opens the orders tab. */
   async openAsOrdersShopper(page: Page): Promise<void> {
     await page.getByTestId('tab.profile').click();

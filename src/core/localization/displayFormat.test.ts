@@ -28,7 +28,7 @@ describe('formatBackendDate', () => {
     expect(formatBackendDate('2024-03-05T09:05:00Z', DatePatterns.dayMonthTime)).toBe('5 March, 09:05 AM');
     await prepareTestLanguage('ar');
     expect(formatBackendDate('2024-03-05T21:05:00Z', DatePatterns.dayMonthTime)).toBe('5 مارس, 09:05 م');
-    expect(formatMoney(12.5)).toMatch(/^12\.50 \S+/);
+    expect(formatMoney(12.5)).toBe('12.50 د.أ');
     await prepareTestLanguage('en');
   });
 });

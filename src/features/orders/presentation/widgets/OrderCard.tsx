@@ -9,12 +9,12 @@ import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/utils/cubitHooks';
-import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 
 import type { Order } from '../../domain/entities/Order';
 import { OrdersListCubit } from '../cubit/OrdersListCubit';
+import { OrderActions } from './OrderActions';
 import { orderStatusLook } from './orderStatusLook';
 import { OrderNumberRow } from './OrderStatusBadge';
 import { orderLayout, sized } from './orderStyles';
@@ -22,7 +22,7 @@ import { productCountText, totalQuantity } from './orderTexts';
 import { OrderThumbnailRow } from './OrderThumbnail';
 
 /** What a card offers, decided from its order. */
-export function orderCardState(order: Order) {
+function orderCardState(order: Order) {
   const isCancelled = order.status.isCancelled;
   return {
     isUnpaidCard:
@@ -105,86 +105,6 @@ function OrderSummary({ order, testID }: { order: Order; testID: string }) {
           {formatMoney(order.grandTotal)}
         </Text>
       </View>
-    </View>
-  );
-}
-
-interface OrderActionsProps {
-  order: Order;
-  isUnpaidCard: boolean;
-  isActive: boolean;
-  isDelivered: boolean;
-  isCancelling: boolean;
-  onCancel: () => void;
-  onRetryToPay: () => void;
-  testID: string;
-}
-
-function OrderActions(props: OrderActionsProps) {
-  const { order, isUnpaidCard, isActive, isDelivered, isCancelling, onCancel, onRetryToPay, testID } = props;
-  const { scale } = useAppTheme();
-  const params = { params: { orderId: order.id } };
-  const info = (
-    <MainAppButton
-      testID={`${testID}.info`}
-      text={tr('order_info')}
-      variant="outlined"
-      onPress={() => pushNamed('orderDetail', params)}
-    />
-  );
-  let buttons: [React.ReactNode, React.ReactNode?];
-  if (isUnpaidCard) {
-    buttons = [
-      <MainAppButton
-        key="cancel"
-        testID={`${testID}.cancel`}
-        text={tr('cancel_order')}
-        variant="destructive"
-        isLoading={isCancelling}
-        onPress={onCancel}
-      />,
-      <MainAppButton
-        key="pay"
-        testID={`${testID}.retryToPay`}
-        text={tr('retry_to_pay')}
-        isLoading={isCancelling}
-        onPress={onRetryToPay}
-      />,
-    ];
-  } else if (isActive) {
-    buttons = [
-      info,
-      <MainAppButton
-        key="track"
-        testID={`${testID}.track`}
-        text={tr('track_order')}
-        onPress={() => pushNamed('orderTracking', params)}
-      />,
-    ];
-  } else if (isDelivered) {
-    buttons = [
-      info,
-      <MainAppButton
-        key="review"
-        testID={`${testID}.review`}
-        text={tr('review')}
-        variant="outlined"
-        onPress={() => pushNamed('orderReview', params)}
-      />,
-    ];
-  } else {
-    buttons = [info];
-  }
-  return (
-    <View
-      testID={`${testID}.actions`}
-      style={[orderLayout.row, { gap: scale.w(12), marginTop: scale.h(12) }]}
-    >
-      {buttons.map((button, i) => (
-        <View key={i} style={orderLayout.grow}>
-          {button}
-        </View>
-      ))}
     </View>
   );
 }
