@@ -10,6 +10,8 @@ import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
 import { registerSearch } from '@/features/search/di';
+import { registerSettings } from '@/features/settings/di';
+import { registerSupport } from '@/features/support/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
 export interface FeatureModule {
@@ -28,6 +30,8 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Products', register: registerProducts },
   { name: 'CartAndWishlist', register: (s) => (registerCart(s), registerWishlist(s)) },
   { name: 'Branches', register: registerBranches },
+  { name: 'Settings', register: registerSettings },
+  { name: 'Support', register: registerSupport },
   { name: 'Deals', register: registerDeals },
   { name: 'Notifications', register: registerNotifications },
   { name: 'Search', register: registerSearch },
