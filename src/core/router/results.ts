@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { pop, push } from './navigation';
 
@@ -34,11 +34,10 @@ export function pushForResult(location: string, extra?: unknown): Promise<unknow
 /** For a page that may have been pushed for a result: leaves it handing `value` back. */
 export function usePopWithResult(): (value: unknown) => void {
   const params = useLocalSearchParams<{ [RESULT_PARAM]?: string }>();
-  const key = useRef(params[RESULT_PARAM]);
-  key.current = params[RESULT_PARAM];
-  useEffect(() => () => settle(key.current, undefined), []);
+  const key = params[RESULT_PARAM];
+  useEffect(() => () => settle(key, undefined), [key]);
   return (value: unknown) => {
-    settle(key.current, value);
+    settle(key, value);
     pop();
   };
 }

@@ -17,3 +17,9 @@ export function useRequiredExtra<T>(isT: (value: unknown) => value is T): T | un
   }, [missing]);
   return value;
 }
+
+/** The object handed along with this page's navigation, or undefined: the page shows its own fallback. */
+export function useRouteExtra<T>(isT: (value: unknown) => value is T): T | undefined {
+  const params = useLocalSearchParams<{ [EXTRA_PARAM]?: string }>();
+  return readExtra(params[EXTRA_PARAM], isT);
+}

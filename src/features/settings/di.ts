@@ -25,7 +25,11 @@ export function registerSettings(sl: ServiceLocator): void {
   sl.registerFactory(
     SettingsCubit,
     () =>
-      new SettingsCubit(sl.get(PreferencesService), sl.get(SettingsRepositoryToken), sl.get(NotificationService)),
+      new SettingsCubit(
+        sl.get(PreferencesService),
+        sl.get(SettingsRepositoryToken),
+        sl.get(NotificationService),
+      ),
   );
   sl.registerFactory(PolicyCubit, () => new PolicyCubit(sl.get(SettingsRepositoryToken)));
   sl.registerFactory(BlogListCubit, () => new BlogListCubit(sl.get(SettingsRepositoryToken)));

@@ -17,7 +17,11 @@ export class SocialLinkDto {
   ) {}
 
   static fromJson(json: JsonObject): SocialLinkDto {
-    return new SocialLinkDto(readString(json, 'platform', ''), readString(json, 'url', ''), readInt(json, 'sort_order', 0));
+    return new SocialLinkDto(
+      readString(json, 'platform', ''),
+      readString(json, 'url', ''),
+      readInt(json, 'sort_order', 0),
+    );
   }
 
   toDomain(): SocialLinks {

@@ -11,8 +11,6 @@ export type SettingsState =
       readonly isLoadingBackend: boolean;
     };
 
-export type SettingsLoaded = Extract<SettingsState, { kind: 'loaded' }>;
-
 export const SettingsInitial: SettingsState = { kind: 'initial' };
 
 export const SettingsLoaded = (

@@ -53,7 +53,9 @@ export class SupportRemoteDataSourceImpl implements SupportRemoteDataSource {
   }
 
   async replyToTicket(ticketId: string, body: string): Promise<ApiResponse<TicketMessageDto>> {
-    const response = await this.http.post<unknown>(ApiConstants.supportTicketsRepliesById(ticketId), { body });
+    const response = await this.http.post<unknown>(ApiConstants.supportTicketsRepliesById(ticketId), {
+      body,
+    });
     return ApiResponse.fromJson(response.data, reply);
   }
 }

@@ -89,12 +89,7 @@ export function NewTicketScreen({ cubit }: { cubit: NewTicketCubit }) {
           textAlignVertical="top"
         />
         <View style={{ marginTop: scale.h(8) }}>
-          <MainAppButton
-            testID="newTicket.submit"
-            text={tr('submit')}
-            onPress={submit}
-            isLoading={loading}
-          />
+          <MainAppButton testID="newTicket.submit" text={tr('submit')} onPress={submit} isLoading={loading} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -54,7 +54,10 @@ export function TicketDetailScreen({ cubit, ticketId }: { cubit: TicketDetailCub
   // A reply that could not be sent is said so at once; its bubble stays marked until it is sent again.
   useCubitListener(cubit, (next) => {
     if (next.kind === 'failure' && next.failedReply) {
-      showSnackBar(next.failure.localizedMessage, { backgroundColor: colors.error, testID: 'ticket.replyFailed' });
+      showSnackBar(next.failure.localizedMessage, {
+        backgroundColor: colors.error,
+        testID: 'ticket.replyFailed',
+      });
     }
   });
 
@@ -62,7 +65,8 @@ export function TicketDetailScreen({ cubit, ticketId }: { cubit: TicketDetailCub
 
   let body = null;
   if (state.kind === 'loading') body = <TicketDetailShimmer />;
-  else if (state.kind === 'failure') body = <ErrorView testID="ticket.error" message={state.failure.localizedMessage} />;
+  else if (state.kind === 'failure')
+    body = <ErrorView testID="ticket.error" message={state.failure.localizedMessage} />;
   else if (state.kind === 'loaded' || state.kind === 'replying') {
     body = <Messages conversation={state} replying={state.kind === 'replying'} onResend={onResend} />;
   }

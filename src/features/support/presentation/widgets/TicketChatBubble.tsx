@@ -27,7 +27,13 @@ export function TicketChatBubble({ message, testID, onResend, resendDisabled }: 
 
   const tagStyles = useMemo(
     (): HtmlTagStyles => ({
-      body: { fontSize: scale.sp(14), lineHeight: scale.sp(14) * 1.4, color: textColor, margin: 0, padding: 0 },
+      body: {
+        fontSize: scale.sp(14),
+        lineHeight: scale.sp(14) * 1.4,
+        color: textColor,
+        margin: 0,
+        padding: 0,
+      },
       p: { marginBottom: scale.h(6) },
       a: { textDecorationLine: 'underline', color: mine ? colors.onPrimary : theme.colorScheme.primary },
     }),
@@ -36,7 +42,9 @@ export function TicketChatBubble({ message, testID, onResend, resendDisabled }: 
 
   return (
     // A row laid out left to right, so the sides do not swap in Arabic; the bubble itself reads in the language.
-    <View style={[styles.row, { justifyContent: mine ? 'flex-end' : 'flex-start', marginBottom: scale.h(12) }]}>
+    <View
+      style={[styles.row, { justifyContent: mine ? 'flex-end' : 'flex-start', marginBottom: scale.h(12) }]}
+    >
       <View style={{ maxWidth: scale.width * 0.75, alignItems: mine ? 'flex-end' : 'flex-start' }}>
         <View
           testID={testID}

@@ -71,7 +71,10 @@ export function TicketReplyInput({ onSend, isReplying }: TicketReplyInputProps) 
         accessibilityState={{ busy: isReplying, disabled: isReplying }}
         disabled={isReplying}
         onPress={submit}
-        style={[styles.send, { width: button, height: button, borderRadius: button / 2, backgroundColor: colors.primary }]}
+        style={[
+          styles.send,
+          { width: button, height: button, borderRadius: button / 2, backgroundColor: colors.primary },
+        ]}
       >
         {isReplying ? (
           <ActivityIndicator size="small" color={colors.onPrimary} testID="ticket.reply.sending" />

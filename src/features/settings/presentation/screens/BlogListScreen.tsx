@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { tr } from '@/core/localization/i18n';
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { useCubitState } from '@/core/utils/cubitHooks';
+import { AppShimmer, ShimmerBox } from '@/core/widgets/AppShimmer';
+import { EmptyView } from '@/core/widgets/EmptyView';
+import { ErrorView } from '@/core/widgets/ErrorView';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+
+import type { BlogArticle } from '../../domain/entities/BlogArticle';
+import type { BlogListCubit } from '../cubit/BlogListCubit';
+import { BlogArticleCard, useBlogCardFrame } from '../widgets/BlogArticleCard';
+
+const LOAD_MORE_EXTENT = 200;
+const FIRST_LOAD_PLACEHOLDERS = [0, 1, 2, 3];
+
+function PlaceholderCard({ testID }: { testID: string }) {
+  const { scale } = useAppTheme();
+  const frame = useBlogCardFrame();
+  return (
+    <AppShimmer testID={testID}>
+      <View style={[frame, { padding: scale.r(16) }]}>
+        <ShimmerBox width={scale.w(120)} height={scale.h(14)} />
+        <ShimmerBox width="100%" height={scale.h(18)} style={{ marginTop: scale.h(12) }} />
+        <ShimmerBox width="100%" height={scale.h(14)} style={{ marginTop: scale.h(8) }} />
+      </View>
+    </AppShimmer>
+  );
+}
+
+const keyOf = (article: BlogArticle, index: number) => `${article.id}:${index}`;
+const renderCard = ({ item }: { item: BlogArticle }) => <BlogArticleCard article={item} />;
+
+function Articles({ cubit }: { cubit: BlogListCubit }) {
+  const { colors, scale } = useAppTheme();
+  const state = useCubitState(cubit);
+  const [pulling, setPulling] = useState(false);
+
+  const onRefresh = async () => {
+    setPulling(true);
+    try {
+      await cubit.refresh();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y >= contentSize.height - layoutMeasurement.height - LOAD_MORE_EXTENT)
+      void cubit.loadMore();
+  };
+
+  return (
+    <FlatList
+      testID="blog.list"
+      data={state.items}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      onScroll={onScroll}
+      scrollEventThrottle={64}
+      alwaysBounceVertical
+      contentContainerStyle={{ padding: scale.r(16) }}
+      ListFooterComponent={state.isLoadingMore ? <PlaceholderCard testID="blog.loadingMore" /> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    />
+  );
+}
+
+function Body({ cubit }: { cubit: BlogListCubit }) {
+  const { scale } = useAppTheme();
+  const state = useCubitState(cubit);
+  if (state.isLoadingFirstPage) {
+    return (
+      <View testID="blog.loading" style={{ padding: scale.r(16) }}>
+        {FIRST_LOAD_PLACEHOLDERS.map((n) => (
+          <PlaceholderCard key={n} testID={`blog.loading.${n}`} />
+        ))}
+      </View>
+    );
+  }
+  if (state.failure && state.items.length === 0) {
+    return (
+      <ErrorView
+        testID="blog.error"
+        message={state.failure.localizedMessage}
+        onRetry={() => void cubit.loadFirstPage()}
+      />
+    );
+  }
+  if (state.items.length === 0) {
+    return <EmptyView testID="blog.empty" icon="article" title={tr('no_articles_found')} />;
+  }
+  return <Articles cubit={cubit} />;
+}
+
+/** The shop's blog, ten articles to a page. */
+export function BlogListScreen({ cubit }: { cubit: BlogListCubit }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="blog" style={[styles.page, { backgroundColor: colors.background }]}>
+      <PageAppBar title={tr('blog')} testID="blog" />
+      <Body cubit={cubit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
