@@ -13,9 +13,11 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { supportRoutes } from './routes/support';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -73,6 +75,8 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    supportRoutes(ctx),
+    contentRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

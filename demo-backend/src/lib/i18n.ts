@@ -137,6 +137,9 @@ const messages = {
     en: 'The :attribute may not be greater than :max kilobytes.',
     ar: 'يجب ألا يزيد حجم :attribute عن :max كيلوبايت.',
   },
+  'support.not_found': { en: 'Ticket not found.', ar: 'التذكرة غير موجودة.' },
+  'support.created': { en: 'Ticket created successfully.', ar: 'تم إنشاء التذكرة بنجاح.' },
+  'support.replied': { en: 'Reply added.', ar: 'تمت إضافة الرد.' },
 } as const;
 
 export type MessageKey = keyof typeof messages;
@@ -166,6 +169,11 @@ const attributes: Record<string, { en: string; ar: string }> = {
   featured: { en: 'featured', ar: 'المميز' },
   category_id: { en: 'category', ar: 'الفئة' },
   brand_id: { en: 'brand', ar: 'العلامة التجارية' },
+  subject: { en: 'subject', ar: 'الموضوع' },
+  message: { en: 'message', ar: 'الرسالة' },
+  body: { en: 'reply', ar: 'الرد' },
+  order_id: { en: 'order', ar: 'الطلب' },
+  per_page: { en: 'page size', ar: 'حجم الصفحة' },
 };
 
 function attributeName(field: string, lang: Lang): string {

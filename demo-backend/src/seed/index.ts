@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedBlogArticles, seedPolicies, seedSiteSettings } from './content';
 import { seedBanners, seedFlashDeals } from './home';
 import {
   DEFAULT_CART,
@@ -9,6 +10,7 @@ import {
   seedNotifications,
   seedWishlist,
 } from './shopper';
+import { seedSupportTickets } from './support';
 import { seedUsers } from './users';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
@@ -51,6 +53,10 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    supportTickets: seedSupportTickets(seededAt),
+    siteSettings: seedSiteSettings(),
+    policies: seedPolicies(seededAt),
+    blogArticles: seedBlogArticles(seededAt),
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,
