@@ -35,7 +35,10 @@ export class SettingsCubit extends BaseCubit<SettingsState> {
     const enabled = s.kind === 'loaded' ? s.notificationsEnabled : this.preferences.notificationsEnabled;
     this.safeEmit(SettingsLoaded(enabled, s.kind === 'loaded' ? s.settings : null, true));
     const result = await this.repository.getSettings();
-    this.safeEmit(SettingsLoaded(enabled, result.isLeft ? null : result.value, false));
+    // A switch flipped while the request ran wins over the flag it started with.
+    const now = this.state;
+    const flag = now.kind === 'loaded' ? now.notificationsEnabled : enabled;
+    this.safeEmit(SettingsLoaded(flag, result.isLeft ? null : result.value, false));
   }
 
   async toggleNotifications(enabled: boolean): Promise<void> {

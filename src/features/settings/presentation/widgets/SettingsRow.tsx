@@ -126,6 +126,8 @@ export function SettingsSwitchRow({
         <Switch
           testID={testID}
           accessibilityLabel={label}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: value }}
           value={value}
           onValueChange={onValueChange}
           trackColor={{ true: colors.accent, false: colors.disabled }}
