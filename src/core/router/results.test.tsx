@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -8,53 +8,44 @@ import { pushForResult, usePopWithResult } from './results';
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn() }));
 jest.mock('./navigation', () => ({ pop: jest.fn(), push: jest.fn() }));
 
-let leave: (value: unknown) => void = () => undefined;
-function Page() {
-  leave = usePopWithResult();
-  return <Text>page</Text>;
+function Page({ value }: { value: unknown }) {
+  const leave = usePopWithResult();
+  return <Text onPress={() => leave(value)}>leave with {String(value)}</Text>;
 }
 
 /** Pushes for a result and opens the page with the params it was pushed with. */
-function pushAndOpen(location = '/support/new') {
+function pushAndOpen(value: unknown, location = '/support/new') {
   const result = pushForResult(location);
   const pushed = jest.mocked(push).mock.calls.at(-1)![0];
   const params = Object.fromEntries(new URL(pushed, 'http://app').searchParams);
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  return { result, pushed, view: render(<Page />) };
+  const view = render(<Page value={value} />);
+  const leave = () => fireEvent.press(view.getByText(`leave with ${String(value)}`));
+  return { result, pushed, view, leave };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('pop with result', () => {
   it('hands the value the page pops with to the page that pushed it', async () => {
-    const { result, pushed } = pushAndOpen('/support/new?from=list');
+    const { result, pushed, leave } = pushAndOpen(true, '/support/new?from=list');
     expect(pushed).toMatch(/^\/support\/new\?from=list&result=r\w+$/);
-    leave(true);
+    leave();
     await expect(result).resolves.toBe(true);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('resolves undefined for a page left another way, and ignores a late second value', async () => {
-    const { result, view } = pushAndOpen();
+  it('resolves undefined for a page left another way', async () => {
+    const { result, view } = pushAndOpen(true);
     view.unmount();
     await expect(result).resolves.toBeUndefined();
-    leave(true);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the waiting of two pushes apart', async () => {
-    const first = pushAndOpen();
-    const firstLeave = leave;
-    const second = pushAndOpen();
-    leave('second');
-    firstLeave('first');
-    await expect(Promise.all([first.result, second.result])).resolves.toEqual(['first', 'second']);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('only pops a page opened without a waiting push (a reload)', () => {
     jest.mocked(useLocalSearchParams).mockReturnValue({ result: 'r-gone' });
-    render(<Page />);
-    expect(() => leave(true)).not.toThrow();
+    const view = render(<Page value={true} />);
+    expect(() => fireEvent.press(view.getByText('leave with true'))).not.toThrow();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

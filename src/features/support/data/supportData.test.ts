@@ -182,11 +182,14 @@ describe('creating tickets and replies', () => {
       '/support/tickets/3/replies',
       'Failed to send reply',
     ],
-  ] as const)('fails %s whose success answer holds no data', async (_name, call, path, message) => {
-    answer('post', path, { status: true, data: null });
-    const failure = failureOf(await call());
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure).toMatchObject({ message, statusCode: 500 });
-    expect(failure.localizedMessage).toBe(message);
-  });
+  ] as [string, () => Promise<Either<Failure, unknown>>, string, string][])(
+    'fails %s whose success answer holds no data',
+    async (_name, call, path, message) => {
+      answer('post', path, { status: true, data: null });
+      const failure = failureOf(await call());
+      expect(failure).toBeInstanceOf(ServerFailure);
+      expect(failure).toMatchObject({ message, statusCode: 500 });
+      expect(failure.localizedMessage).toBe(message);
+    },
+  );
 });
