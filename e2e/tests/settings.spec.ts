@@ -19,6 +19,10 @@ async function openSettings() {
   await app.page.reload();
   await app.page.getByTestId('profile.menu.settings').click();
   await app.page.getByTestId('settings.siteName.value').waitFor();
+  // A tap while the page still slides in would scroll the list to reach a moving target.
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="settings"]')?.getBoundingClientRect().x === 0,
+  );
   return app;
 }
 
@@ -47,7 +51,7 @@ test('Arabic chosen in the settings turns the app right to left and the requests
     const [arabic] = await waitForRequests(page, 'GET', '/cms/blog', 1);
     assert.equal(arabic?.headers['accept-language'], 'ar');
     assert.equal(arabic?.headers['content-language'], 'ar');
-    await page.getByText('خمس طرق لتنسيق القميص الأبيض').waitFor();
+    await page.getByTestId('blog.article.1.title').getByText('خمس طرق لتنسيق القميص الأبيض').waitFor();
 
     await page.getByTestId('blog.back').click();
     await chooseLanguage(page, 'en');

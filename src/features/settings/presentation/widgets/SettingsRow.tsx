@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -120,6 +120,8 @@ export function SettingsSwitchRow({
   testID: string;
 }) {
   const { colors } = useAppTheme();
+  // The web switch takes the thumb colour of its "on" state apart.
+  const webThumb = { activeThumbColor: colors.card } as SwitchProps;
   return (
     <View style={useRowStyle()}>
       <RowFrame icon={icon} label={label}>
@@ -132,6 +134,7 @@ export function SettingsSwitchRow({
           onValueChange={onValueChange}
           trackColor={{ true: colors.accent, false: colors.disabled }}
           thumbColor={colors.card}
+          {...webThumb}
         />
       </RowFrame>
     </View>
