@@ -21,6 +21,8 @@ const esmPackages = [
   'strict-event-emitter',
   '@open-draft',
   '@shopify',
+  'react-leaflet',
+  '@react-leaflet',
 ];
 
 function project({ watchPlugins: _unused, ...preset }, extra) {
@@ -36,6 +38,7 @@ function project({ watchPlugins: _unused, ...preset }, extra) {
       ...preset.moduleNameMapper,
       '^@/(.*)$': '<rootDir>/src/$1',
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      '\\.css$': '<rootDir>/jest/styleStub.js',
     },
     moduleFileExtensions: [...new Set([...(preset.moduleFileExtensions ?? []), 'mjs'])],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],

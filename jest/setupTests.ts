@@ -26,5 +26,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 require('react-native-gesture-handler/jestSetup');
 
+// The date dialog is a native module only.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
 // Component tests render whole screens; on a cold cache under a loaded CI machine the default 5 s is too tight.
 jest.setTimeout(30_000);

@@ -5,13 +5,18 @@ import { registerBranches } from '@/features/branches/di';
 import { registerCart } from '@/features/cart/di';
 import { registerDeals } from '@/features/deals/di';
 import { registerDiscovery } from '@/features/discovery/di';
+import { registerFaq } from '@/features/faq/di';
 import { registerHome } from '@/features/home/di';
+import { registerInbox } from '@/features/inbox/di';
+import { registerLoyalty } from '@/features/loyalty/di';
 import { registerNotifications } from '@/features/notifications/di';
 import { registerProducts } from '@/features/products/di';
 import { registerProfile } from '@/features/profile/di';
+import { registerReferral } from '@/features/referral/di';
 import { registerSearch } from '@/features/search/di';
 import { registerSettings } from '@/features/settings/di';
 import { registerSupport } from '@/features/support/di';
+import { registerWallet } from '@/features/wallet/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
 export interface FeatureModule {
@@ -32,7 +37,12 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Branches', register: registerBranches },
   { name: 'Settings', register: registerSettings },
   { name: 'Support', register: registerSupport },
+  { name: 'Faq', register: registerFaq },
+  { name: 'Wallet', register: registerWallet },
+  { name: 'Loyalty', register: registerLoyalty },
   { name: 'Deals', register: registerDeals },
+  { name: 'Referral', register: registerReferral },
+  { name: 'Inbox', register: registerInbox },
   { name: 'Notifications', register: registerNotifications },
   { name: 'Search', register: registerSearch },
 ];

@@ -3,12 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppConfig } from '@/core/constants/AppConfig';
 import { InjectionContainer } from '@/InjectionContainer';
 import { sl } from '@/core/di/sl';
-import { currentLanguage, initLocalization } from '@/core/localization/i18n';
-import { seedRequestLanguage } from '@/core/localization/requestLanguage';
+import { initLocalization } from '@/core/localization/i18n';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
-import { PreferencesService } from '@/core/storage/PreferencesService';
-import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { describeError, logger } from '@/core/utils/logger';
 
 let started: Promise<void> | null = null;
@@ -33,7 +30,6 @@ export function main(): Promise<void> {
     // Offline is the platform's link state; the probe to an outside host would only add failed requests.
     NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
-    await seedRequestLanguage(sl.get(PreferencesService), sl.get(LocaleCubit), currentLanguage());
     await withoutPushOnFailure('push start', () => sl.get(NotificationService).init());
   })();
   return started;

@@ -10,14 +10,18 @@ import { failureBody, HttpError } from './lib/http';
 import { langFrom, t } from './lib/i18n';
 import { API_PREFIX, faultInjection, language, requestLog } from './middleware';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { supportRoutes } from './routes/support';
+import { tileRoutes } from './routes/tiles';
+import { walletRoutes } from './routes/wallet';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -75,6 +79,9 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    walletRoutes(ctx),
+    cmsRoutes(ctx),
+    addressRoutes(ctx),
     supportRoutes(ctx),
     contentRoutes(ctx),
   ]) {
@@ -93,6 +100,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   );
   app.get('/health', (c) => c.text('ok'));
   app.route('/media', mediaRoutes(ctx));
+  app.route('/tiles', tileRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
   app.route(API_PREFIX, api);
 

@@ -122,6 +122,70 @@ export interface NotificationRecord {
   createdAt: string;
 }
 
+export interface WalletTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  /** Decimal text, as a decimal column answers. */
+  amount: string;
+  balanceAfter: string;
+  note: Texts;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface LoyaltyTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  amount: string;
+  balanceAfter: string;
+  /** Written in English by the backend: "Earned 120 points for order 1042". */
+  note: string;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface ReferralStatsRecord {
+  userId: number;
+  totalReferred: number;
+  /** The backend's share link; not always an http one. */
+  shareUrl: string | null;
+}
+
+export interface FaqRecord {
+  id: number;
+  slug: string;
+  title: Texts;
+  /** HTML, as the content service stores it. */
+  content: Texts;
+  updatedAt: string;
+}
+
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  label: string;
+  phone: string;
+  line1: string;
+  line2: string | null;
+  street: string;
+  building: string | null;
+  apartment: string | null;
+  city: string;
+  state: string | null;
+  country: string | null;
+  postalCode: string | null;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+  isDefault: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -141,6 +205,8 @@ export interface OutboxEntry {
   /** The secret the message carries: a reset token for e-mails, a 6-digit code for both. */
   token?: string;
   code?: string;
+  /** E-mails only: the app link that opens the new-password page with the address and the token. */
+  link?: string;
   at: string;
 }
 
@@ -195,6 +261,10 @@ export interface Store {
   cartLines: CartLine[];
   wishlist: WishlistEntry[];
   notifications: NotificationRecord[];
+  walletTransactions: WalletTransactionRecord[];
+  loyaltyTransactions: LoyaltyTransactionRecord[];
+  referralStats: ReferralStatsRecord[];
+  faqs: FaqRecord[];
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
   pushTokens: PushToken[];
@@ -203,6 +273,8 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  addresses: AddressRecord[];
+  nextAddressId: number;
   supportTickets: SupportTicketRecord[];
   siteSettings: SiteSettingsRecord;
   policies: CmsPageRecord[];

@@ -190,8 +190,10 @@ describe('profile', () => {
       token,
       body: { current_password: 'nope', password: 'Newpass#1', password_confirmation: 'Newpass#1' },
     });
-    assert.equal(wrong.status, 422);
-    assert.ok(wrong.json.errors.current_password);
+    assert.equal(wrong.status, 401);
+    assert.equal(wrong.json.message, 'The current password is incorrect.');
+    // The refusal leaves the session's token working.
+    assert.equal((await call('GET', '/api/v1/auth/me', { token })).status, 200);
 
     const changed = await call('PUT', '/api/v1/auth/password', {
       token,
@@ -212,6 +214,9 @@ describe('password recovery', () => {
 
     await call('POST', '/api/v1/auth/forgot-password', { body: { email: SHOPPER_EMAIL } });
     const [mail] = (await call('GET', '/__control/outbox')).json;
+    const link = new URL(mail.link);
+    assert.equal(`${link.origin}${link.pathname}`, 'https://vantora.app/reset-password');
+    assert.deepEqual(Object.fromEntries(link.searchParams), { email: SHOPPER_EMAIL, token: mail.token });
     const reset = {
       email: SHOPPER_EMAIL,
       token: mail.token,
@@ -242,5 +247,27 @@ describe('password recovery', () => {
     });
     assert.equal(phoneReset.status, 200);
     await login(SHOPPER_EMAIL, 'Phonepass#1');
+  });
+
+  it('refuses a reset link once it has expired, and a newer link replaces the older one', async () => {
+    let clock = Date.parse('2026-03-01T10:00:00Z');
+    const { call, login } = setup({ now: () => clock });
+    const request = () => call('POST', '/api/v1/auth/forgot-password', { body: { email: SHOPPER_EMAIL } });
+    const resetWith = (token: string) =>
+      call('POST', '/api/v1/auth/reset-password', {
+        body: { email: SHOPPER_EMAIL, token, password: 'Later#123', password_confirmation: 'Later#123' },
+      });
+
+    await request();
+    const first = (await call('GET', '/__control/outbox')).json.at(-1).token;
+    await request();
+    const second = (await call('GET', '/__control/outbox')).json.at(-1).token;
+    assert.equal((await resetWith(first)).status, 422);
+
+    clock += 61 * 60 * 1000;
+    const expired = await resetWith(second);
+    assert.equal(expired.status, 422);
+    assert.ok(expired.json.errors.token);
+    await login();
   });
 });

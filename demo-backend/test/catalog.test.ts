@@ -99,6 +99,18 @@ describe('products', () => {
     assert.equal((await call('GET', '/api/v1/products/abc')).status, 404);
   });
 
+  it('sends one product whose description was pasted with a frame, a script and handlers, in both languages', async () => {
+    const { call } = setup();
+    for (const lang of ['en', 'ar']) {
+      const { description } = (await call('GET', '/api/v1/products/18', { lang })).json.data;
+      for (const part of ['<iframe', '<script>', 'onerror=', 'href="javascript:', '<h3>', '<ul>']) {
+        assert.ok(description.includes(part), `${lang} description holds ${part}`);
+      }
+    }
+    const plain = (await call('GET', '/api/v1/products/17', { lang: 'ar' })).json.data.description;
+    assert.ok(!plain.includes('<script'));
+  });
+
   it('lists brands and branches', async () => {
     const { call } = setup();
     const brands = (await call('GET', '/api/v1/brands')).json;

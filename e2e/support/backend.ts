@@ -15,6 +15,15 @@ export interface LoggedRequest {
   status: number;
 }
 
+/** A message the stand-in "sent": a reset e-mail carries its token and the app link, an SMS its code. */
+export interface OutboxEntry {
+  kind: 'email' | 'sms';
+  to: string;
+  token?: string;
+  code?: string;
+  link?: string;
+}
+
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${backendUrl}/__control${path}`, {
     method,
@@ -42,4 +51,5 @@ export const backend = {
   expireTokens: () => control<unknown>('POST', '/expire-tokens'),
   addNotification: (n: Record<string, unknown>) => control<unknown>('POST', '/notifications', n),
   state: () => control<Record<string, unknown>>('GET', '/state'),
+  outbox: () => control<OutboxEntry[]>('GET', '/outbox'),
 };

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { OtpCubit } from '@/features/auth/presentation/cubit/otp/OtpCubit';
+import { OtpScreen } from '@/features/auth/presentation/screens/OtpScreen';
 
 export default function OtpRoute() {
-  return <PlaceholderScreen route="otp" />;
+  const cubit = useScreenCubit(() => sl.get(OtpCubit));
+  return <OtpScreen cubit={cubit} />;
 }

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import type { AppEnv, BackendContext } from '../context';
-import { httpError, jsonBody, ok, validationError } from '../lib/http';
+import { HttpError, httpError, jsonBody, ok, validationError } from '../lib/http';
 import { fieldMessage, t } from '../lib/i18n';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import { Validator } from '../lib/validation';
@@ -90,9 +90,9 @@ export function accountRoutes(ctx: BackendContext): Hono<AppEnv> {
     const current = v.string('current_password', { required: true, raw: true });
     const password = v.newPassword('password');
     v.throwIfAny();
-    if (!verifyPassword(current!, user.passwordHash)) {
-      throw validationError({ current_password: [t('auth.current_password', lang)] });
-    }
+    // A wrong current password is refused as a failed authentication, not as a field error.
+    if (!verifyPassword(current!, user.passwordHash))
+      throw new HttpError(401, t('auth.current_password', lang));
     if (current === password) throw validationError({ password: [t('auth.password_same', lang)] });
     user.passwordHash = hashPassword(password!);
     return ok(c, null, t('auth.password_changed', lang));

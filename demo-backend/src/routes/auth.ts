@@ -15,6 +15,13 @@ import { nextId, type PendingReset, type UserRecord } from '../store';
 const RESET_LINK_TTL = 60 * 60 * 1000;
 const OTP_TTL = 10 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
+// The https host whose links the app opens (the app's EXPO_PUBLIC_APP_LINK_HOST).
+const APP_LINK_HOST = process.env.APP_LINK_HOST || 'vantora.app';
+
+function resetLink(email: string, token: string): string {
+  const query = new URLSearchParams({ email, token });
+  return `https://${APP_LINK_HOST}/reset-password?${query.toString()}`;
+}
 
 function sixDigits(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -153,6 +160,7 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
         subject: 'Reset your password',
         token: reset.token,
         code: reset.code,
+        link: resetLink(user.email, reset.token!),
         at: new Date(ctx.now()).toISOString(),
       });
     }

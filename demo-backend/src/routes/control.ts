@@ -6,7 +6,7 @@ import type { AppEnv, BackendContext } from '../context';
 import { expireAllAccessTokens } from '../lib/tokens';
 import { API_PREFIX } from '../middleware';
 import type { SeedCartLine, SeedOptions } from '../seed';
-import { cartJson, userJson } from '../serialize';
+import { addressJson, cartJson, userJson } from '../serialize';
 import { type Fault, nextId, type NotificationRecord } from '../store';
 
 const SHOPPER_ID = 1;
@@ -70,6 +70,10 @@ function seedOptions(input: Record<string, unknown>): SeedOptions {
   if (input.notifications !== undefined) {
     if (typeof input.notifications !== 'boolean') throw new ControlError('"notifications" must be a boolean');
     options.notifications = input.notifications;
+  }
+  if (input.addresses !== undefined) {
+    if (typeof input.addresses !== 'boolean') throw new ControlError('"addresses" must be a boolean');
+    options.addresses = input.addresses;
   }
   return options;
 }
@@ -182,6 +186,7 @@ export function controlRoutes(ctx: BackendContext, reset: (options?: SeedOptions
       pushTokens: store.pushTokens
         .filter((p) => p.userId === SHOPPER_ID)
         .map((p) => ({ token: p.token, platform: p.platform, registered_at: p.registeredAt })),
+      addresses: store.addresses.filter((a) => a.userId === SHOPPER_ID).map(addressJson),
     });
   });
 

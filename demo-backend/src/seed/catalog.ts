@@ -221,6 +221,25 @@ const COMMENTS: { rating: number; text: Texts }[] = [
   { rating: 4, text: c('My family loves it.', 'عائلتي أحبته كثيراً.') },
 ];
 
+// A description pasted from a supplier's page: an embedded video, a tracking script, an image with a handler
+// and a script link sit between the ordinary paragraphs. The app must show the text and run none of it.
+const PASTED_DESCRIPTIONS: Record<number, Texts> = {
+  18: c(
+    '<h3>Arabic Coffee Dallah</h3><p>Hand-finished brass dallah by Sahara Home, for serving <em>gahwa</em> the traditional way.</p>' +
+      '<iframe src="https://video.sahara-home.test/embed/dallah" width="560" height="315" allowfullscreen></iframe>' +
+      '<script>window.__descriptionScriptRan = true;</script>' +
+      '<p>Holds 1.2&nbsp;L, enough for eight cups.<img src="/media/missing.png" onerror="window.__descriptionScriptRan = true"></p>' +
+      '<ul><li>Brass body, wooden handle</li><li>Hand wash only</li></ul>' +
+      '<p><a href="https://sahara-home.test/care">Care guide</a> <a href="javascript:window.__descriptionScriptRan = true">Win a free dallah</a></p>',
+    '<h3>دلة قهوة عربية</h3><p>دلة نحاسية مشغولة يدوياً من صحارى هوم، لتقديم <em>القهوة</em> على الطريقة التقليدية.</p>' +
+      '<iframe src="https://video.sahara-home.test/embed/dallah" width="560" height="315" allowfullscreen></iframe>' +
+      '<script>window.__descriptionScriptRan = true;</script>' +
+      '<p>تتسع لـ 1.2&nbsp;لتر، تكفي ثمانية فناجين.<img src="/media/missing.png" onerror="window.__descriptionScriptRan = true"></p>' +
+      '<ul><li>جسم نحاسي ومقبض خشبي</li><li>تغسل باليد فقط</li></ul>' +
+      '<p><a href="https://sahara-home.test/care">دليل العناية</a> <a href="javascript:window.__descriptionScriptRan = true">اربح دلة مجاناً</a></p>',
+  ),
+};
+
 export function seedCategories(): CategoryRecord[] {
   return CATEGORIES.map((cat) => ({ ...cat, imageUrl: `/media/cat-${cat.slug}.png` }));
 }
@@ -270,7 +289,7 @@ export function seedProducts(seededAt: number): ProductRecord[] {
       brandId: brand.id,
       branchId: seed.branch ?? null,
       name: { en: seed.en, ar: seed.ar },
-      description: {
+      description: PASTED_DESCRIPTIONS[id] ?? {
         en: `<p><strong>${seed.en}</strong> by ${brand.name.en}. ${blurb.en}</p><ul><li>Free returns within 14 days</li><li>Delivered in 2–4 working days</li></ul>`,
         ar: `<p><strong>${seed.ar}</strong> من ${brand.name.ar}. ${blurb.ar}</p><ul><li>إرجاع مجاني خلال 14 يوماً</li><li>التوصيل خلال 2–4 أيام عمل</li></ul>`,
       },

@@ -1,6 +1,8 @@
 import type { Store } from '../store';
+import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedBlogArticles, seedPolicies, seedSiteSettings } from './content';
+import { seedFaqs } from './faq';
 import { seedBanners, seedFlashDeals } from './home';
 import {
   DEFAULT_CART,
@@ -12,6 +14,7 @@ import {
 } from './shopper';
 import { seedSupportTickets } from './support';
 import { seedUsers } from './users';
+import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
 export type { SeedCartLine } from './shopper';
@@ -24,6 +27,8 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shopper has the two seeded addresses (default: true). */
+  addresses?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -32,6 +37,7 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
   const cartLines = seedCart(options.cart ?? DEFAULT_CART, seededAt);
   const wishlist = seedWishlist(options.wishlist ?? DEFAULT_WISHLIST, seededAt);
   const notifications = options.notifications === false ? [] : seedNotifications(seededAt);
+  const addresses = options.addresses === false ? [] : seedAddresses(seededAt);
   return {
     seededAt,
     users: seedUsers(seededAt),
@@ -45,6 +51,10 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    walletTransactions: seedWalletTransactions(seededAt),
+    loyaltyTransactions: seedLoyaltyTransactions(seededAt),
+    referralStats: seedReferralStats(),
+    faqs: seedFaqs(seededAt),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
@@ -53,6 +63,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    addresses,
+    nextAddressId: addresses.length + 1,
     supportTickets: seedSupportTickets(seededAt),
     siteSettings: seedSiteSettings(),
     policies: seedPolicies(seededAt),

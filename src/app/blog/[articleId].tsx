@@ -1,7 +1,7 @@
-import { useRouteExtra } from '@/core/router/useRouteExtra';
+import { useOptionalExtra } from '@/core/router/useRouteExtra';
 import { isBlogArticle } from '@/features/settings/domain/entities/BlogArticle';
 import { BlogArticleScreen } from '@/features/settings/presentation/screens/BlogArticleScreen';
 
 export default function BlogArticleRoute() {
-  return <BlogArticleScreen article={useRouteExtra(isBlogArticle)} />;
+  return <BlogArticleScreen article={useOptionalExtra(isBlogArticle)} />;
 }

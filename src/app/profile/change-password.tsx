@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { ChangePasswordCubit } from '@/features/auth/presentation/cubit/change_password/ChangePasswordCubit';
+import { ChangePasswordScreen } from '@/features/auth/presentation/screens/ChangePasswordScreen';
 
 export default function ChangePasswordRoute() {
+  const cubit = useScreenCubit(() => sl.get(ChangePasswordCubit));
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="changePassword" />
+      <ChangePasswordScreen cubit={cubit} />
     </ProtectedScreen>
   );
 }

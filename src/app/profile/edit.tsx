@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { EditProfileCubit } from '@/features/profile/presentation/cubit/edit_profile/EditProfileCubit';
+import { EditProfileScreen } from '@/features/profile/presentation/screens/EditProfileScreen';
 
 export default function EditProfileRoute() {
+  const cubit = useScreenCubit(() => sl.get(EditProfileCubit));
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="editProfile" />
+      <EditProfileScreen cubit={cubit} />
     </ProtectedScreen>
   );
 }

@@ -21,10 +21,12 @@ interface AppBottomSheetProps {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** No dimming behind the sheet; a tap outside still closes it. */
+  clearBackdrop?: boolean;
 }
 
 /** A modal sheet from the bottom, as tall as its content, with rounded top corners. */
-export function AppBottomSheet({ visible, onClose, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({ visible, onClose, children, testID, clearBackdrop }: AppBottomSheetProps) {
   const { colors, decorations } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(600));
@@ -60,7 +62,7 @@ export function AppBottomSheet({ visible, onClose, children, testID }: AppBottom
       <CloseContext.Provider value={onClose}>
         <View style={styles.root}>
           <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            style={[StyleSheet.absoluteFill, !clearBackdrop && styles.backdrop]}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={tr('close')}

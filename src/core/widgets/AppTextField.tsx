@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
@@ -14,6 +22,8 @@ export interface AppTextFieldProps extends Omit<TextInputProps, 'placeholder' | 
   variant?: 'outlined' | 'search';
   /** What the floating label sits on: the screen background unless the field is on a card. */
   labelBackgroundColor?: string;
+  /** Added to the text's own style (a code field's large spaced digits). */
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -27,6 +37,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
     suffix,
     variant = 'outlined',
     labelBackgroundColor,
+    inputStyle,
     testID,
     onFocus,
     onBlur,
@@ -69,6 +80,7 @@ export const AppTextField = forwardRef<TextInput, AppTextFieldProps>(function Ap
             decoration.input,
             styles.input,
             { minHeight: scale.h(24), textAlign: textAlignStart },
+            inputStyle,
           ]}
           {...input}
         />

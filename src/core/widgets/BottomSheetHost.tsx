@@ -6,6 +6,7 @@ interface SheetEntry {
   id: number;
   content: ReactNode;
   testID?: string;
+  clearBackdrop?: boolean;
   resolve: () => void;
 }
 
@@ -19,9 +20,9 @@ class SheetStore {
     return this.entries;
   }
 
-  open(content: ReactNode, testID?: string): Promise<void> {
+  open(content: ReactNode, testID?: string, clearBackdrop?: boolean): Promise<void> {
     return new Promise((resolve) => {
-      this.entries = [...this.entries, { id: this.nextId++, content, testID, resolve }];
+      this.entries = [...this.entries, { id: this.nextId++, content, testID, clearBackdrop, resolve }];
       this.notify();
     });
   }
@@ -49,8 +50,11 @@ class SheetStore {
 export const sheetStore = new SheetStore();
 
 /** Opens a modal bottom sheet; resolves once it has closed, whichever way. */
-export function showBottomSheet(content: ReactNode, options: { testID?: string } = {}): Promise<void> {
-  return sheetStore.open(content, options.testID);
+export function showBottomSheet(
+  content: ReactNode,
+  options: { testID?: string; clearBackdrop?: boolean } = {},
+): Promise<void> {
+  return sheetStore.open(content, options.testID, options.clearBackdrop);
 }
 
 /** Mounted once at the root, inside the theme and safe-area providers. */
@@ -63,7 +67,13 @@ export function BottomSheetHost() {
   return (
     <>
       {entries.map((entry) => (
-        <AppBottomSheet key={entry.id} visible onClose={() => store.close(entry.id)} testID={entry.testID}>
+        <AppBottomSheet
+          key={entry.id}
+          visible
+          onClose={() => store.close(entry.id)}
+          testID={entry.testID}
+          clearBackdrop={entry.clearBackdrop}
+        >
           {entry.content}
         </AppBottomSheet>
       ))}

@@ -9,6 +9,7 @@ import { ProductsRepositoryImpl } from './data/repositories/ProductsRepositoryIm
 import { ProductsRepositoryToken } from './domain/repositories/ProductsRepository';
 import { GetProductsUseCase } from './domain/usecases/GetProductsUseCase';
 import { ProductListingCubit } from './presentation/cubit/listing/ProductListingCubit';
+import { ProductDetailCubit } from './presentation/cubit/product_detail/ProductDetailCubit';
 
 export function registerProducts(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -20,5 +21,6 @@ export function registerProducts(sl: ServiceLocator): void {
     () => new ProductsRepositoryImpl(sl.get(ProductsRemoteDataSourceToken)),
   );
   sl.registerLazySingleton(GetProductsUseCase, () => new GetProductsUseCase(sl.get(ProductsRepositoryToken)));
+  sl.registerFactory(ProductDetailCubit, () => new ProductDetailCubit(sl.get(ProductsRepositoryToken)));
   sl.registerFactory(ProductListingCubit, () => new ProductListingCubit(sl.get(GetProductsUseCase)));
 }

@@ -10,11 +10,11 @@ import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { FormPage } from '@/core/widgets/FormPage';
 
 import { authFailureText } from '../authFailureText';
 import type { LoginCubit } from '../cubit/login/LoginCubit';
 import { AuthLinkRow } from '../widgets/AuthLinkRow';
-import { AuthPage } from '../widgets/AuthPage';
 import { PasswordField } from '../widgets/PasswordField';
 
 interface FieldErrors {
@@ -55,7 +55,7 @@ export function LoginScreen({ cubit }: { cubit: LoginCubit }) {
   };
 
   return (
-    <AuthPage testID="login">
+    <FormPage testID="login">
       <View style={[styles.column, { gap: scale.h(16) }]}>
         <Ionicons
           name="lock-closed-outline"
@@ -115,7 +115,7 @@ export function LoginScreen({ cubit }: { cubit: LoginCubit }) {
           testID="login.signUp"
         />
       </View>
-    </AuthPage>
+    </FormPage>
   );
 }
 

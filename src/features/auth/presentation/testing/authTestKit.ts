@@ -23,8 +23,8 @@ export function makeSession(bus = new AuthEventBus()) {
   return { authCubit: new AuthCubit(core, bus), cached };
 }
 
-export function makeAuthStack() {
-  const kit = makeApiClient();
+export function makeAuthStack(tokens: Parameters<typeof makeApiClient>[0] = {}) {
+  const kit = makeApiClient(tokens);
   const { authCubit } = makeSession(kit.bus);
   const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(kit.apiClient), kit.storage);
   return { ...kit, repository, authCubit };

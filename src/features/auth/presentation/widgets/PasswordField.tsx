@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -14,9 +14,12 @@ interface PasswordFieldProps {
   /** "password" for signing in, "new-password" for a password being chosen. */
   autoComplete: 'password' | 'new-password';
   testID: string;
+  /** The icon in front; a closed lock unless told otherwise. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  editable?: boolean;
 }
 
-/** A password field with a lock in front and a button behind that shows or hides the text (hidden at first). */
+/** A password field with an icon in front and a button behind that shows or hides the text (hidden at first). */
 export function PasswordField({
   label,
   value,
@@ -24,6 +27,8 @@ export function PasswordField({
   error,
   autoComplete,
   testID,
+  icon = 'lock-closed-outline',
+  editable = true,
 }: PasswordFieldProps) {
   const { colors, scale } = useAppTheme();
   const [hidden, setHidden] = useState(true);
@@ -37,8 +42,9 @@ export function PasswordField({
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={autoComplete}
+      editable={editable}
       testID={testID}
-      prefix={<Ionicons name="lock-closed-outline" size={scale.r(20)} color={colors.inputLabel} />}
+      prefix={<Ionicons name={icon} size={scale.r(20)} color={colors.inputLabel} />}
       suffix={
         <Pressable
           accessibilityRole="button"

@@ -7,9 +7,13 @@ const TICK_MS = 1000;
  * not move it), ticking every second until less than one whole second is left. The timer goes with the view.
  */
 export function useFlashCountdown(endsAt: Date | null | undefined, now: () => number = Date.now): number {
-  const [remaining, setRemaining] = useState(0);
-  const [target, setTarget] = useState<number | null>(null);
-  if (target === null && endsAt) setTarget(endsAt.getTime());
+  const [target, setTarget] = useState<number | null>(() => endsAt?.getTime() ?? null);
+  // The first frame already shows the time left; the timer only moves it on.
+  const [remaining, setRemaining] = useState(() => (endsAt ? Math.max(0, endsAt.getTime() - now()) : 0));
+  if (target === null && endsAt) {
+    setTarget(endsAt.getTime());
+    setRemaining(Math.max(0, endsAt.getTime() - now()));
+  }
 
   const clock = useRef(now);
   useEffect(() => {
