@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { type Failure, NotFoundFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import type { Either } from '@/core/utils/Either';
@@ -138,8 +138,10 @@ describe('the blog', () => {
     });
     const [first, second] = valueOf(await repository.getBlogArticles(2, 10));
     expect(Object.fromEntries(seen.query!)).toEqual({ page: '2', per_page: '10' });
-    expect(format(first!.updatedAt, BLOG_DATE_PATTERN)).toBe('31 Dec 2024');
-    expect(format(second!.updatedAt, BLOG_DATE_PATTERN)).toBe(format(new Date(), BLOG_DATE_PATTERN));
+    expect(formatDatePattern(first!.updatedAt, BLOG_DATE_PATTERN)).toBe('31 Dec 2024');
+    expect(formatDatePattern(second!.updatedAt, BLOG_DATE_PATTERN)).toBe(
+      formatDatePattern(new Date(), BLOG_DATE_PATTERN),
+    );
   });
 
   it.each([

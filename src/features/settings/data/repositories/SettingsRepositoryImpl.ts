@@ -1,6 +1,6 @@
 import { requestOrUnknownFailure } from '@/core/error/failureFrom';
 import { type Failure, NotFoundFailure, ServerFailure } from '@/core/error/failures';
-import { type Either, left, right } from '@/core/utils/Either';
+import { attempt, type Either, left, right } from '@/core/utils/Either';
 
 import type { AppSettings } from '../../domain/entities/AppSettings';
 import type { BlogArticle } from '../../domain/entities/BlogArticle';
@@ -9,19 +9,17 @@ import { policySlugFor } from '../../domain/policyTypes';
 import type { SettingsRepository } from '../../domain/repositories/SettingsRepository';
 import type { SettingsRemoteDataSource } from '../datasources/SettingsRemoteDataSource';
 
-async function attempt<T>(operation: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-  try {
-    return await operation();
-  } catch (error) {
-    return left(requestOrUnknownFailure(error));
-  }
+/** The operation's own result, or the failure of what it threw. */
+async function read<T>(operation: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+  const result = await attempt(operation, requestOrUnknownFailure);
+  return result.isLeft ? result : result.value;
 }
 
 export class SettingsRepositoryImpl implements SettingsRepository {
   constructor(private readonly remote: SettingsRemoteDataSource) {}
 
   getSettings(): Promise<Either<Failure, AppSettings>> {
-    return attempt(async () => {
+    return read(async () => {
       const answer = await this.remote.getSettings();
       if (answer.data === undefined) return left(new ServerFailure('Failed to load settings', 500));
       return right(answer.data.toDomain());
@@ -29,7 +27,7 @@ export class SettingsRepositoryImpl implements SettingsRepository {
   }
 
   getPolicy(type: string): Promise<Either<Failure, Policy>> {
-    return attempt(async () => {
+    return read(async () => {
       const answer = await this.remote.getPolicies();
       const slug = policySlugFor(type);
       const policy = (answer.data ?? [])
@@ -40,7 +38,7 @@ export class SettingsRepositoryImpl implements SettingsRepository {
   }
 
   getBlogArticles(page: number, perPage: number): Promise<Either<Failure, readonly BlogArticle[]>> {
-    return attempt(async () => {
+    return read(async () => {
       const answer = await this.remote.getBlogArticles(page, perPage);
       return right((answer.data ?? []).map((dto) => dto.toDomain()));
     });

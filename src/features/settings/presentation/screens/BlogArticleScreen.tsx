@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { goNamed } from '@/core/router/navigation';
 import { withWeight } from '@/core/theme/AppTextStyles';
@@ -26,7 +26,7 @@ function Article({ article }: { article: BlogArticle }) {
           { fontSize: scale.sp(12), color: colors.textSecondary, textAlign: textAlignStart },
         ]}
       >
-        {format(article.updatedAt, BLOG_DATE_PATTERN)}
+        {formatDatePattern(article.updatedAt, BLOG_DATE_PATTERN)}
       </Text>
       <Text
         testID="article.title"

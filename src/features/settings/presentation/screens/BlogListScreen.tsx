@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -15,12 +8,12 @@ import { AppShimmer, ShimmerBox } from '@/core/widgets/AppShimmer';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import type { BlogArticle } from '../../domain/entities/BlogArticle';
 import type { BlogListCubit } from '../cubit/BlogListCubit';
 import { BlogArticleCard, useBlogCardFrame } from '../widgets/BlogArticleCard';
 
-const LOAD_MORE_EXTENT = 200;
 const FIRST_LOAD_PLACEHOLDERS = [0, 1, 2, 3];
 
 function PlaceholderCard({ testID }: { testID: string }) {
@@ -54,23 +47,16 @@ function Articles({ cubit }: { cubit: BlogListCubit }) {
     }
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y >= contentSize.height - layoutMeasurement.height - LOAD_MORE_EXTENT)
-      void cubit.loadMore();
-  };
-
   return (
-    <FlatList
+    <PagedFlatList
       testID="blog.list"
-      data={state.items}
+      state={state}
+      items={state.items}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      onScroll={onScroll}
-      scrollEventThrottle={64}
-      alwaysBounceVertical
+      onLoadMore={() => void cubit.loadMore()}
       contentContainerStyle={{ padding: scale.r(16) }}
-      ListFooterComponent={state.isLoadingMore ? <PlaceholderCard testID="blog.loadingMore" /> : null}
+      loadingMore={<PlaceholderCard testID="blog.loadingMore" />}
       refreshControl={
         <RefreshControl
           refreshing={pulling}

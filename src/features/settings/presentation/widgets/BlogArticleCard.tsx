@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
 import { colorWithOpacity } from '@/core/theme/AppColors';
@@ -59,7 +59,7 @@ export function BlogArticleCard({ article }: { article: BlogArticle }) {
               { fontSize: scale.sp(12), color: colors.textSecondary, textAlign: textAlignStart },
             ]}
           >
-            {format(article.updatedAt, BLOG_DATE_PATTERN)}
+            {formatDatePattern(article.updatedAt, BLOG_DATE_PATTERN)}
           </Text>
           <Text
             style={[

@@ -1,16 +1,16 @@
 import { readWallClockDate } from '@/core/network/isoDate';
-import { asJsonObject, type JsonObject, JsonFormatError, readString } from '@/core/network/jsonReaders';
+import {
+  asJsonObject,
+  type JsonObject,
+  JsonFormatError,
+  readString,
+  readOptionalTextForm,
+} from '@/core/network/jsonReaders';
 
 import type { TicketMessage, TicketMessageSender } from '../../domain/entities/TicketMessage';
 
 // Only replies signed with this name (in any letter case) are shown as the shop's.
 const SUPPORT_AUTHOR = 'system admin';
-
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 /** One message of a ticket's conversation as the backend sends it. */
 export class TicketMessageDto {
@@ -25,7 +25,7 @@ export class TicketMessageDto {
   static fromJson(json: JsonObject): TicketMessageDto {
     const author = readString(json, 'author_name', '').toLowerCase();
     return new TicketMessageDto(
-      textForm(json.id),
+      readOptionalTextForm(json, 'id') ?? '',
       readString(json, 'body', ''),
       author === SUPPORT_AUTHOR ? 'support' : 'user',
       readWallClockDate(json, 'created_at'),
@@ -35,7 +35,7 @@ export class TicketMessageDto {
   /** The ticket's own opening message, always the shopper's. */
   static openingOf(ticket: JsonObject): TicketMessageDto {
     return new TicketMessageDto(
-      textForm(ticket.id),
+      readOptionalTextForm(ticket, 'id') ?? '',
       readString(ticket, 'message', ''),
       'user',
       readWallClockDate(ticket, 'created_at'),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
-import { usePopWithResult } from '@/core/router/results';
+import { usePopWithResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { AppTextField } from '@/core/widgets/AppTextField';

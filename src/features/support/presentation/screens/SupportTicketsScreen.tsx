@@ -1,32 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { pushForResult } from '@/core/router/results';
-import { locationFor } from '@/core/router/routes';
+import { pushNamedForResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 import { LoadingView } from '@/core/widgets/LoadingView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import type { Ticket } from '../../domain/entities/Ticket';
 import type { SupportCubit } from '../cubit/SupportCubit';
 import { SupportTicketCard } from '../widgets/SupportTicketCard';
-
-const LOAD_MORE_EXTENT = 200;
 
 const keyOf = (ticket: Ticket, index: number) => `${ticket.id}:${index}`;
 const renderCard = ({ item }: { item: Ticket }) => <SupportTicketCard ticket={item} />;
@@ -45,21 +34,14 @@ function TicketList({ cubit }: { cubit: SupportCubit }) {
     }
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (contentOffset.y >= maxExtent - LOAD_MORE_EXTENT) void cubit.loadMore();
-  };
-
   return (
-    <FlatList
+    <PagedFlatList
       testID="support.list"
-      data={state.items}
+      state={state}
+      items={state.items}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      onScroll={onScroll}
-      scrollEventThrottle={64}
-      alwaysBounceVertical
+      onLoadMore={() => void cubit.loadMore()}
       contentContainerStyle={{
         flexGrow: 1,
         paddingHorizontal: scale.w(16),
@@ -67,12 +49,10 @@ function TicketList({ cubit }: { cubit: SupportCubit }) {
         // Clear of the add button.
         paddingBottom: scale.h(96),
       }}
-      ListFooterComponent={
-        state.isLoadingMore ? (
-          <View testID="support.list.loadingMore" style={{ paddingVertical: scale.h(16) }}>
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        ) : null
+      loadingMore={
+        <View testID="support.list.loadingMore" style={{ paddingVertical: scale.h(16) }}>
+          <ActivityIndicator color={colors.primary} />
+        </View>
       }
       refreshControl={
         <RefreshControl
@@ -111,7 +91,7 @@ export function SupportTicketsScreen({ cubit }: { cubit: SupportCubit }) {
   const fab = scale.r(56);
 
   const openNewTicket = async () => {
-    const created = await pushForResult(locationFor('newTicket'));
+    const created = await pushNamedForResult('newTicket');
     if (created === true && !cubit.isClosed) void cubit.loadFirstPage();
   };
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
 import { pushNamed } from '@/core/router/navigation';
-import { pushForResult } from '@/core/router/results';
+import { pushNamedForResult } from '@/core/router/routeResults';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -21,8 +21,8 @@ import { TicketDetailScreen } from './TicketDetailScreen';
 
 jest.mock('@/core/router/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn(), push: jest.fn() }));
 const mockPopWithResult = jest.fn();
-jest.mock('@/core/router/results', () => ({
-  pushForResult: jest.fn(),
+jest.mock('@/core/router/routeResults', () => ({
+  pushNamedForResult: jest.fn(),
   usePopWithResult: () => mockPopWithResult,
 }));
 
@@ -165,12 +165,12 @@ describe('SupportTicketsScreen', () => {
     'reloads from page 1 only when the new-ticket page returns true (returned %s)',
     async (returned, expected) => {
       tickets = rowsOf(1);
-      jest.mocked(pushForResult).mockResolvedValue(returned);
+      jest.mocked(pushNamedForResult).mockResolvedValue(returned);
       await open();
       await screen.findByText('Ticket 1');
       await act(async () => fireEvent.press(screen.getByLabelText('New ticket')));
       await waitFor(() => expect(pages).toEqual(expected));
-      expect(pushForResult).toHaveBeenCalledWith('/support/new');
+      expect(pushNamedForResult).toHaveBeenCalledWith('newTicket');
     },
   );
 });

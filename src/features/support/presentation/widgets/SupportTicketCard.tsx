@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { pushNamed } from '@/core/router/navigation';
 import { colorWithOpacity } from '@/core/theme/AppColors';
 import { withWeight } from '@/core/theme/AppTextStyles';
@@ -102,7 +102,7 @@ export function SupportTicketCard({ ticket }: { ticket: Ticket }) {
             { fontSize: scale.sp(11), color: colors.textHint, textAlign: textAlignStart },
           ]}
         >
-          {format(ticket.createdAt, 'MMM d, y')}
+          {formatDatePattern(ticket.createdAt, 'MMM d, y')}
         </Text>
       </View>
     </Pressable>

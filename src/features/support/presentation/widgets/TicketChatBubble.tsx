@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { colorWithOpacity } from '@/core/theme/AppColors';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -71,7 +71,7 @@ export function TicketChatBubble({ message, testID, onResend, resendDisabled }: 
                 },
               ]}
             >
-              {format(message.createdAt, 'HH:mm')}
+              {formatDatePattern(message.createdAt, 'HH:mm')}
             </Text>
           </View>
         </View>
