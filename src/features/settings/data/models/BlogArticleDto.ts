@@ -1,34 +1,16 @@
-import { readWallClockDate } from '@/core/network/isoDate';
-import { asJsonObject, readBool, readInt, readString } from '@/core/network/jsonReaders';
-
 import { BlogArticle } from '../../domain/entities/BlogArticle';
+import { type CmsPageFields, readCmsPage } from './CmsPageFields';
 
 /** One element of a blog page. Every article sent is listed, published or not. */
 export class BlogArticleDto {
-  private constructor(
-    readonly id: number,
-    readonly type: string,
-    readonly title: string,
-    readonly slug: string,
-    readonly content: string,
-    readonly isPublished: boolean,
-    readonly updatedAt: Date,
-  ) {}
+  private constructor(readonly page: CmsPageFields) {}
 
   static fromJson(raw: unknown): BlogArticleDto {
-    const json = asJsonObject(raw, 'An article');
-    return new BlogArticleDto(
-      readInt(json, 'id', 0),
-      readString(json, 'type', 'blog'),
-      readString(json, 'title', ''),
-      readString(json, 'slug', ''),
-      readString(json, 'content', ''),
-      readBool(json, 'is_published', false),
-      readWallClockDate(json, 'updated_at'),
-    );
+    return new BlogArticleDto(readCmsPage(raw, 'An article', 'blog'));
   }
 
   toDomain(): BlogArticle {
-    return new BlogArticle(this.id, this.title, this.content, this.updatedAt);
+    const { id, title, content, updatedAt } = this.page;
+    return new BlogArticle(id, title, content, updatedAt);
   }
 }

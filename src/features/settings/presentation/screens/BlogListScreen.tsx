@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -8,6 +7,7 @@ import { AppShimmer, ShimmerBox } from '@/core/widgets/AppShimmer';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import type { BlogArticle } from '../../domain/entities/BlogArticle';
@@ -34,18 +34,9 @@ const keyOf = (article: BlogArticle, index: number) => `${article.id}:${index}`;
 const renderCard = ({ item }: { item: BlogArticle }) => <BlogArticleCard article={item} />;
 
 function Articles({ cubit }: { cubit: BlogListCubit }) {
-  const { colors, scale } = useAppTheme();
+  const { scale } = useAppTheme();
   const state = useCubitState(cubit);
-  const [pulling, setPulling] = useState(false);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await cubit.refresh();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = useRefreshControl(() => cubit.refresh());
 
   return (
     <PagedFlatList
@@ -57,14 +48,7 @@ function Articles({ cubit }: { cubit: BlogListCubit }) {
       onLoadMore={() => void cubit.loadMore()}
       contentContainerStyle={{ padding: scale.r(16) }}
       loadingMore={<PlaceholderCard testID="blog.loadingMore" />}
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AppLanguage, setDisplayLanguage, tr } from '@/core/localization/i18n';
 import { push } from '@/core/router/navigation';
@@ -9,6 +9,7 @@ import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 
 import { POLICY_TYPE_WORDS, policyTitleKeyFor } from '../../domain/policyTypes';
 import type { SettingsCubit } from '../cubit/SettingsCubit';
@@ -111,16 +112,7 @@ export function SettingsScreen({ cubit }: { cubit: SettingsCubit }) {
   const state = useCubitState(cubit);
   const loaded = state.kind === 'loaded' ? state : null;
   const settings = loaded?.settings ?? null;
-  const [pulling, setPulling] = useState(false);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await cubit.fetchBackendSettings();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = useRefreshControl(() => cubit.fetchBackendSettings());
 
   return (
     <View testID="settings" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -129,14 +121,7 @@ export function SettingsScreen({ cubit }: { cubit: SettingsCubit }) {
         testID="settings.list"
         alwaysBounceVertical
         contentContainerStyle={{ padding: scale.r(16), gap: scale.h(16) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       >
         {loaded?.isLoadingBackend && !settings ? <SettingsShimmerLoading /> : null}
         {settings ? (

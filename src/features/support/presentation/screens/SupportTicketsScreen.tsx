@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
@@ -11,6 +10,7 @@ import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 import { LoadingView } from '@/core/widgets/LoadingView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import type { Ticket } from '../../domain/entities/Ticket';
@@ -23,16 +23,7 @@ const renderCard = ({ item }: { item: Ticket }) => <SupportTicketCard ticket={it
 function TicketList({ cubit }: { cubit: SupportCubit }) {
   const { colors, scale } = useAppTheme();
   const state = useCubitState(cubit);
-  const [pulling, setPulling] = useState(false);
-
-  const onRefresh = async () => {
-    setPulling(true);
-    try {
-      await cubit.refresh();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = useRefreshControl(() => cubit.refresh());
 
   return (
     <PagedFlatList
@@ -54,14 +45,7 @@ function TicketList({ cubit }: { cubit: SupportCubit }) {
           <ActivityIndicator color={colors.primary} />
         </View>
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }
