@@ -48,7 +48,7 @@ test('the FAQ pages in, and an answer’s script, frame and javascript: link do 
   context.on('page', (popup) => opened.push(popup.url()));
   await context.route('https://vantora.app/**', (route) => route.fulfill({ body: 'policy' }));
   try {
-    await context.addInitScript(() => localStorage.setItem('prefs:selected_language', 'en'));
+    await context.addInitScript(() => localStorage.setItem('prefs:selected_language', JSON.stringify('en')));
     await page.reload();
     await tapTab(page, 'profile');
     await page.getByTestId('profile.menu.faq').click();

@@ -12,11 +12,7 @@ after(() => closeBrowser());
 
 /** The settings page in English, for a shopper who chose English requests once. */
 async function openSettings() {
-  const app = await openApp('/profile', { locale: 'en-US' });
-  await app.context.addInitScript(() =>
-    localStorage.setItem('prefs:selected_language', JSON.stringify('en')),
-  );
-  await app.page.reload();
+  const app = await openApp('/profile', { locale: 'en-US', requestLanguage: 'en' });
   await app.page.getByTestId('profile.menu.settings').click();
   await app.page.getByTestId('settings.siteName.value').waitFor();
   // A tap while the page still slides in would scroll the list to reach a moving target.
