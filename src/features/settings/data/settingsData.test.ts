@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { type Failure, NotFoundFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import type { Either } from '@/core/utils/Either';
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 
 import { BLOG_DATE_PATTERN, stripHtml } from '../presentation/widgets/BlogArticleCard';
 import { SettingsRemoteDataSourceImpl } from './datasources/SettingsRemoteDataSource';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { goNamed } from '@/core/router/navigation';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
 import { colorWithOpacity } from '@/core/theme/AppColors';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 
 import type { BlogArticle } from '../../domain/entities/BlogArticle';
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { pushNamed } from '@/core/router/navigation';
 import { colorWithOpacity } from '@/core/theme/AppColors';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 
 import type { Ticket } from '../../domain/entities/Ticket';
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { tr } from '@/core/localization/i18n';
 import { colorWithOpacity } from '@/core/theme/AppColors';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { HtmlView, type HtmlTagStyles } from '@/core/widgets/HtmlView';
 
 import type { TicketMessage } from '../../domain/entities/TicketMessage';
