@@ -53,7 +53,13 @@ module.exports = {
     project(require('jest-expo/android/jest-preset'), {
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/assets/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-backend/', '/dist/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/demo-backend/',
+        '/dist/',
+        '\\.web\\.test\\.tsx?$',
+      ],
     }),
     project(require('jest-expo/web/jest-preset'), {
       displayName: 'web',

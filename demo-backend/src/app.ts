@@ -14,11 +14,14 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { orderControlRoutes, orderRoutes } from './routes/orders';
 import { supportRoutes } from './routes/support';
 import { tileRoutes } from './routes/tiles';
 import { walletRoutes } from './routes/wallet';
@@ -81,6 +84,9 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     notificationRoutes(ctx),
     walletRoutes(ctx),
     cmsRoutes(ctx),
+    couponRoutes(ctx),
+    checkoutRoutes(ctx),
+    orderRoutes(ctx),
     addressRoutes(ctx),
     supportRoutes(ctx),
     contentRoutes(ctx),
@@ -102,6 +108,7 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   app.route('/media', mediaRoutes(ctx));
   app.route('/tiles', tileRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
+  app.route('/__control', orderControlRoutes(ctx));
   app.route(API_PREFIX, api);
 
   const requestLang = (c: { req: { header(name: string): string | undefined } }) =>

@@ -164,6 +164,60 @@ export interface FaqRecord {
   updatedAt: string;
 }
 
+export type OrderPaymentMethod = 'cash' | 'visa';
+
+export interface OrderLineRecord {
+  productId: number;
+  /** The product's name and picture when the order was placed. */
+  name: Texts;
+  imageUrl: string | null;
+  quantity: number;
+  /** Unit price paid. */
+  price: number;
+  attributes: Record<string, string> | null;
+}
+
+export interface OrderAddress {
+  label: string;
+  line1: string;
+  line2: string | null;
+  city: string;
+  country: string | null;
+  phone: string | null;
+}
+
+export interface OrderEventRecord {
+  status: string;
+  note: Texts | null;
+  createdAt: string;
+}
+
+export interface OrderRecord {
+  id: number;
+  userId: number;
+  /** The backend's status word ("pending", "out_for_delivery", ...). */
+  status: string;
+  paymentMethod: OrderPaymentMethod;
+  paymentStatus: 'paid' | 'unpaid';
+  lines: OrderLineRecord[];
+  subTotal: number;
+  deliveryCharge: number;
+  couponDiscount: number;
+  couponCode: string | null;
+  /** Old orders carry only a one-line address text; pickups carry none. */
+  address: OrderAddress | string | null;
+  timeline: OrderEventRecord[];
+  createdAt: string;
+  deliveryReview: { rating: number; comment: string; at: string } | null;
+}
+
+export interface RestockRequestRecord {
+  id: number;
+  userId: number;
+  productId: number;
+  createdAt: string;
+}
+
 export interface AddressRecord {
   id: number;
   userId: number;
@@ -248,6 +302,28 @@ export interface Fault {
   remaining: number;
 }
 
+export interface CouponRecord {
+  id: number;
+  code: string;
+  type: 'fixed' | 'percent';
+  value: number;
+  /** Sent as decimal text ("10.00") rather than a JSON number. */
+  valueAsText: boolean;
+  /** As sent: an instant ("...Z") or a calendar date ("2026-03-01", valid through that local day). */
+  validUntil: string;
+  usageLimit: number;
+  usedCount: number;
+  /** Only this shopper sees and may use a personal coupon; null for everyone's. */
+  userId: number | null;
+}
+
+/** How the card-payment endpoints answer; tests set it through the control API. */
+export interface PaymentControl {
+  intentStatus: 200 | 201;
+  /** The next sync answers' "paid" and "payment_status"; null lets a sync count the order as paid. */
+  sync: { paid: boolean; paymentStatus: string } | null;
+}
+
 export interface Store {
   seededAt: number;
   users: UserRecord[];
@@ -265,6 +341,8 @@ export interface Store {
   loyaltyTransactions: LoyaltyTransactionRecord[];
   referralStats: ReferralStatsRecord[];
   faqs: FaqRecord[];
+  orders: OrderRecord[];
+  restockRequests: RestockRequestRecord[];
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
   pushTokens: PushToken[];
@@ -273,6 +351,8 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  coupons: CouponRecord[];
+  payments: PaymentControl;
   addresses: AddressRecord[];
   nextAddressId: number;
   supportTickets: SupportTicketRecord[];

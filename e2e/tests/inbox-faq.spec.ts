@@ -37,7 +37,7 @@ test('the support chat echoes a sent message and a made-up reply arrives after t
 });
 
 test('the FAQ pages in, and an answer’s script, frame and javascript: link do nothing', async () => {
-  const app = await openApp('/home');
+  const app = await openApp('/home', { requestLanguage: 'en' });
   const { page, context } = app;
   const dialogs: string[] = [];
   const opened: string[] = [];
@@ -48,8 +48,6 @@ test('the FAQ pages in, and an answer’s script, frame and javascript: link do 
   context.on('page', (popup) => opened.push(popup.url()));
   await context.route('https://vantora.app/**', (route) => route.fulfill({ body: 'policy' }));
   try {
-    await context.addInitScript(() => localStorage.setItem('prefs:selected_language', JSON.stringify('en')));
-    await page.reload();
     await tapTab(page, 'profile');
     await page.getByTestId('profile.menu.faq').click();
     await page.getByTestId('faq.item.9').waitFor();

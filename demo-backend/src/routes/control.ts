@@ -71,6 +71,10 @@ function seedOptions(input: Record<string, unknown>): SeedOptions {
     if (typeof input.notifications !== 'boolean') throw new ControlError('"notifications" must be a boolean');
     options.notifications = input.notifications;
   }
+  if (input.orders !== undefined) {
+    if (typeof input.orders !== 'boolean') throw new ControlError('"orders" must be a boolean');
+    options.orders = input.orders;
+  }
   if (input.addresses !== undefined) {
     if (typeof input.addresses !== 'boolean') throw new ControlError('"addresses" must be a boolean');
     options.addresses = input.addresses;
@@ -191,6 +195,25 @@ export function controlRoutes(ctx: BackendContext, reset: (options?: SeedOptions
   });
 
   app.get('/outbox', (c) => c.json(ctx.store.outbox));
+
+  // How the card-payment endpoints answer until the next reset.
+  app.post('/payments', async (c) => {
+    const input = await body(c);
+    const payments = ctx.store.payments;
+    if (input.intentStatus !== undefined) {
+      if (input.intentStatus !== 200 && input.intentStatus !== 201)
+        throw new ControlError('"intentStatus" must be 200 or 201');
+      payments.intentStatus = input.intentStatus;
+    }
+    if (input.sync !== undefined) {
+      const sync = input.sync as Record<string, unknown> | null;
+      if (sync === null) payments.sync = null;
+      else if (typeof sync !== 'object' || typeof sync.paid !== 'boolean')
+        throw new ControlError('"sync" must be null or {paid: boolean, payment_status?: string}');
+      else payments.sync = { paid: sync.paid, paymentStatus: optionalString(sync, 'payment_status') ?? '' };
+    }
+    return c.json({ ok: true, payments });
+  });
 
   return app;
 }

@@ -3,7 +3,9 @@ import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
 import { seedBlogArticles, seedPolicies, seedSiteSettings } from './content';
 import { seedFaqs } from './faq';
+import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
+import { seedOrders } from './orders';
 import {
   DEFAULT_CART,
   DEFAULT_WISHLIST,
@@ -17,6 +19,7 @@ import { seedUsers } from './users';
 import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
+export { addOrder, markOrderPaid, type NewOrder, type NewOrderLine } from './orders';
 export type { SeedCartLine } from './shopper';
 
 /** What a test may change about the seed; everything else is the fixed shop. */
@@ -27,6 +30,8 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shoppers have their seeded orders (default: true). */
+  orders?: boolean;
   /** Whether the shopper has the two seeded addresses (default: true). */
   addresses?: boolean;
 }
@@ -55,6 +60,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     loyaltyTransactions: seedLoyaltyTransactions(seededAt),
     referralStats: seedReferralStats(),
     faqs: seedFaqs(seededAt),
+    orders: options.orders === false ? [] : seedOrders(seededAt, products),
+    restockRequests: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
@@ -63,6 +70,8 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    coupons: seedCoupons(seededAt),
+    payments: { intentStatus: 200, sync: null },
     addresses,
     nextAddressId: addresses.length + 1,
     supportTickets: seedSupportTickets(seededAt),

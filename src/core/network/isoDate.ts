@@ -6,6 +6,11 @@ import { JsonFormatError, type JsonObject, readOptionalString } from './jsonRead
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+// Also the basic forms ("20240305T1407"), a bare hour, any number of fraction digits, and a blank before the
+// zone. The calendar values are still checked.
+const LENIENT_ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
 interface IsoFields {
   year: number;
   month: number; // 1-12
@@ -25,8 +30,8 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
-function readFields(text: string): IsoFields {
-  const m = ISO.exec(text);
+function readFields(text: string, pattern = ISO): IsoFields {
+  const m = pattern.exec(text);
   if (!m) throw new JsonFormatError('not an ISO-8601 date');
   const [, y, mo, d, h, mi, s, frac, zone] = m;
   const fields: IsoFields = {
@@ -89,7 +94,19 @@ export function parseIsoInstant(text: string): Date {
  * its UTC fields are kept. The calendar day therefore never moves with the device's time zone (birth dates).
  */
 export function parseIsoWallClock(text: string): Date {
-  const f = readFields(text);
+  return wallClockOf(readFields(text));
+}
+
+/** As parseIsoWallClock, for the wider set of ISO-8601 forms; null for a text that is not one. */
+export function tryParseIsoWallClock(text: string): Date | null {
+  try {
+    return wallClockOf(readFields(text, LENIENT_ISO));
+  } catch {
+    return null;
+  }
+}
+
+function wallClockOf(f: IsoFields): Date {
   const instant = instantOf(f);
   if (f.offsetMinutes === null) return instant;
   return localDate(

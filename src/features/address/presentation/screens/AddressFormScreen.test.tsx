@@ -97,9 +97,9 @@ describe('AddressFormScreen, adding', () => {
       expect(screen.getByTestId(`addressForm.${field}.error`)).toHaveTextContent(message!);
     }
     expect(screen.getByTestId('addressForm.location.error')).toHaveTextContent(
-      'Please select a location on the map',
+      'Please select a delivery location',
     );
-    expect(snackBarQueue.current?.message).toBe('Please select a location on the map');
+    expect(snackBarQueue.current?.message).toBe('Please select a delivery location');
     expect(sent(repository)).toEqual([]);
     expect(geocoder.placemarkFromCoordinates).not.toHaveBeenCalled();
   });
