@@ -18,6 +18,8 @@ import { registerProfile } from '@/features/profile/di';
 import { registerReferral } from '@/features/referral/di';
 import { registerRestock } from '@/features/restock/di';
 import { registerSearch } from '@/features/search/di';
+import { registerSettings } from '@/features/settings/di';
+import { registerSupport } from '@/features/support/di';
 import { registerWallet } from '@/features/wallet/di';
 import { registerWishlist } from '@/features/wishlist/di';
 
@@ -39,6 +41,8 @@ export const featureModules: readonly FeatureModule[] = [
   { name: 'Branches', register: registerBranches },
   { name: 'Checkout', register: registerCheckout },
   { name: 'Orders', register: registerOrders },
+  { name: 'Settings', register: registerSettings },
+  { name: 'Support', register: registerSupport },
   { name: 'Faq', register: registerFaq },
   { name: 'Wallet', register: registerWallet },
   { name: 'Loyalty', register: registerLoyalty },

@@ -12,6 +12,8 @@ import { AuthCubit } from '@/core/auth';
 import { ConnectivityCubit } from '@/core/connectivity';
 import { InjectionContainer } from '@/InjectionContainer';
 import { sl } from '@/core/di/sl';
+import { LocaleCubit } from '@/core/theme/LocaleCubit';
+import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { CubitProvider } from '@/core/utils/cubitHooks';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
@@ -88,6 +90,8 @@ const server = setupServer(
 
 function TestRoot() {
   const cubits = [
+    sl.get(ThemeCubit),
+    sl.get(LocaleCubit),
     sl.get(AuthCubit),
     sl.get(CartCubit),
     sl.get(WishlistCubit),

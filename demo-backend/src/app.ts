@@ -16,11 +16,13 @@ import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
 import { cmsRoutes } from './routes/cms';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { orderControlRoutes, orderRoutes } from './routes/orders';
+import { supportRoutes } from './routes/support';
 import { tileRoutes } from './routes/tiles';
 import { walletRoutes } from './routes/wallet';
 import { wishlistRoutes } from './routes/wishlist';
@@ -86,6 +88,8 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     checkoutRoutes(ctx),
     orderRoutes(ctx),
     addressRoutes(ctx),
+    supportRoutes(ctx),
+    contentRoutes(ctx),
   ]) {
     api.route('/', routes);
   }

@@ -355,6 +355,10 @@ export interface Store {
   payments: PaymentControl;
   addresses: AddressRecord[];
   nextAddressId: number;
+  supportTickets: SupportTicketRecord[];
+  siteSettings: SiteSettingsRecord;
+  policies: CmsPageRecord[];
+  blogArticles: CmsPageRecord[];
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
 }
 
@@ -366,4 +370,51 @@ export function nextId(store: Store, kind: keyof Store['nextId']): number {
   const id = store.nextId[kind];
   store.nextId[kind] = id + 1;
   return id;
+}
+
+export interface TicketReplyRecord {
+  id: number;
+  /** As the backend signs it: the shopper's name, or "System Admin" for the shop's staff. */
+  authorName: string;
+  body: string;
+  createdAt: string;
+}
+
+export interface SupportTicketRecord {
+  id: number;
+  userId: number;
+  subject: string;
+  message: string;
+  status: string;
+  orderId: number | null;
+  createdAt: string;
+  updatedAt: string;
+  replies: TicketReplyRecord[];
+}
+
+export interface SocialLinkRecord {
+  id: number;
+  platform: string;
+  url: string;
+  sortOrder: number;
+}
+
+export interface SiteSettingsRecord {
+  siteName: Texts;
+  siteEmail: string;
+  /** Decimal text, as the settings table keeps it. */
+  deliveryChargeDefault: string;
+  currency: string;
+  socialLinks: SocialLinkRecord[];
+}
+
+/** A policy page or a blog article: HTML content in both languages. */
+export interface CmsPageRecord {
+  id: number;
+  type: 'policy' | 'blog';
+  slug: string;
+  title: Texts;
+  content: Texts;
+  isPublished: boolean;
+  updatedAt: string;
 }

@@ -150,6 +150,9 @@ const messages = {
   'address.created': { en: 'Address added successfully.', ar: 'تمت إضافة العنوان بنجاح.' },
   'address.updated': { en: 'Address updated successfully.', ar: 'تم تحديث العنوان بنجاح.' },
   'address.deleted': { en: 'Address deleted successfully.', ar: 'تم حذف العنوان بنجاح.' },
+  'support.not_found': { en: 'Ticket not found.', ar: 'التذكرة غير موجودة.' },
+  'support.created': { en: 'Ticket created successfully.', ar: 'تم إنشاء التذكرة بنجاح.' },
+  'support.replied': { en: 'Reply added.', ar: 'تمت إضافة الرد.' },
 } as const;
 
 export type MessageKey = keyof typeof messages;
@@ -193,6 +196,11 @@ const attributes: Record<string, { en: string; ar: string }> = {
   longitude: { en: 'longitude', ar: 'خط الطول' },
   notes: { en: 'notes', ar: 'الملاحظات' },
   is_default: { en: 'default address', ar: 'العنوان الافتراضي' },
+  subject: { en: 'subject', ar: 'الموضوع' },
+  message: { en: 'message', ar: 'الرسالة' },
+  body: { en: 'reply', ar: 'الرد' },
+  order_id: { en: 'order', ar: 'الطلب' },
+  per_page: { en: 'page size', ar: 'حجم الصفحة' },
 };
 
 function attributeName(field: string, lang: Lang): string {

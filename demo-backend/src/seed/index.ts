@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedBlogArticles, seedPolicies, seedSiteSettings } from './content';
 import { seedFaqs } from './faq';
 import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
@@ -13,6 +14,7 @@ import {
   seedNotifications,
   seedWishlist,
 } from './shopper';
+import { seedSupportTickets } from './support';
 import { seedUsers } from './users';
 import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
@@ -72,6 +74,10 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     payments: { intentStatus: 200, sync: null },
     addresses,
     nextAddressId: addresses.length + 1,
+    supportTickets: seedSupportTickets(seededAt),
+    siteSettings: seedSiteSettings(),
+    policies: seedPolicies(seededAt),
+    blogArticles: seedBlogArticles(seededAt),
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,

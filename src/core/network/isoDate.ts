@@ -1,7 +1,7 @@
 // A strict ISO-8601 reader for the backend's dates. Date.parse is never used: it reads "1990-03-05" as UTC
 // midnight, which lands on the previous day west of Greenwich.
 
-import { JsonFormatError } from './jsonReaders';
+import { JsonFormatError, type JsonObject, readOptionalString } from './jsonReaders';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -133,4 +133,18 @@ export function formatIsoLocal(date: Date): string {
     `${formatCalendarDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
     `.${pad(date.getMilliseconds(), 3)}`
   );
+}
+
+/**
+ * The date under `key` as written (see `parseIsoWallClock`); absent or null is now. A value that is not text,
+ * or text that is not an ISO-8601 date, throws.
+ */
+export function readWallClockDate(json: JsonObject, key: string): Date {
+  const text = readOptionalString(json, key);
+  if (text === undefined) return new Date();
+  try {
+    return parseIsoWallClock(text);
+  } catch {
+    throw new JsonFormatError(`"${key}" is not an ISO-8601 date`);
+  }
 }

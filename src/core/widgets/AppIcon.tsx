@@ -18,6 +18,9 @@ const glyphs = {
   receipt: 'receipt-outline',
   star: 'star-outline',
   questionAnswer: 'chatbubbles-outline',
+  ticket: 'ticket-outline',
+  chat: 'chatbubble-outline',
+  article: 'newspaper-outline',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type AppIconName = keyof typeof glyphs;
