@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'node_modules/*', '.expo/*', 'expo-env.d.ts', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.tmp/*',
+      'node_modules/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      'e2e/artifacts/*',
+    ],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn'] }] },
@@ -14,6 +22,23 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Layers point one way: the core knows no feature (the composition root hands features in from above).
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '**/features/*', '@/InjectionContainer', '@/VantoraApp'],
+              message: 'core/ imports no feature.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

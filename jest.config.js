@@ -21,6 +21,8 @@ const esmPackages = [
   'strict-event-emitter',
   '@open-draft',
   '@shopify',
+  'react-leaflet',
+  '@react-leaflet',
 ];
 
 function project({ watchPlugins: _unused, ...preset }, extra) {
@@ -36,6 +38,7 @@ function project({ watchPlugins: _unused, ...preset }, extra) {
       ...preset.moduleNameMapper,
       '^@/(.*)$': '<rootDir>/src/$1',
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      '\\.css$': '<rootDir>/jest/styleStub.js',
     },
     moduleFileExtensions: [...new Set([...(preset.moduleFileExtensions ?? []), 'mjs'])],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupEnv.js'],
@@ -50,7 +53,13 @@ module.exports = {
     project(require('jest-expo/android/jest-preset'), {
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/assets/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-backend/', '/dist/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/demo-backend/',
+        '/dist/',
+        '\\.web\\.test\\.tsx?$',
+      ],
     }),
     project(require('jest-expo/web/jest-preset'), {
       displayName: 'web',

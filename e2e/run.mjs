@@ -12,7 +12,14 @@ const outDir = 'dist-e2e';
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BACKEND_URL: backendUrl,
+      // The map's tiles come from the stand-in: these machines have no internet.
+      EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }

@@ -19,7 +19,10 @@ step "stand-in backend tests"
 npx tsx --test demo-backend/test/*.test.ts
 step "web export (for e2e, against the e2e backend)"
 # --clear: the bundler cache would keep a backend address inlined by an earlier build.
-EXPO_PUBLIC_BACKEND_URL="http://127.0.0.1:${E2E_BACKEND_PORT:-8797}" npx expo export -p web --output-dir dist-e2e --clear
+# The map's tiles come from the stand-in too: these machines have no internet.
+e2e_backend="http://127.0.0.1:${E2E_BACKEND_PORT:-8797}"
+EXPO_PUBLIC_BACKEND_URL="$e2e_backend" EXPO_PUBLIC_MAP_TILE_URL="$e2e_backend/tiles/{z}/{x}/{y}.png" \
+  npx expo export -p web --output-dir dist-e2e --clear
 step "Android export"
 npx expo export -p android --output-dir dist-android >/dev/null
 step "end to end"

@@ -9,7 +9,14 @@ const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://127.0.0.1:${ba
 
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_BACKEND_URL: backendUrl,
+    // Map tiles from the stand-in unless set: it runs without the internet.
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 

@@ -2,6 +2,8 @@ import { setupServer } from 'msw/node';
 
 import { AuthCubit } from '@/core/auth';
 import { ApiClient, HttpClientToken } from '@/core/network';
+import { AddressRepositoryToken } from '@/features/address/domain/repositories/AddressRepository';
+import { AddressesCubit } from '@/features/address/presentation/cubit/AddressesCubit';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 import { LoginCubit } from '@/features/auth/presentation/cubit/login/LoginCubit';
 import { ProfileRepositoryToken } from '@/features/profile/domain/repositories/ProfileRepository';
@@ -33,6 +35,8 @@ describe('InjectionContainer.init', () => {
     expect(sl.get(ProfileRepositoryToken)).toBe(sl.get(ProfileRepositoryToken));
     expect(sl.get(LoginCubit)).not.toBe(sl.get(LoginCubit));
     expect(sl.get(ProfileCubit)).not.toBe(sl.get(ProfileCubit));
+    expect(sl.get(AddressRepositoryToken)).toBe(sl.get(AddressRepositoryToken));
+    expect(sl.get(AddressesCubit)).not.toBe(sl.get(AddressesCubit));
   });
 
   it('starts the session holder without sending anything', () => {

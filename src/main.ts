@@ -4,12 +4,10 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/core/constants/AppConfig';
 import { InjectionContainer } from '@/InjectionContainer';
 import { sl } from '@/core/di/sl';
-import { currentLanguage, initLocalization } from '@/core/localization/i18n';
-import { seedRequestLanguage } from '@/core/localization/requestLanguage';
+import { initLocalization } from '@/core/localization/i18n';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
 import { PreferencesService } from '@/core/storage/PreferencesService';
-import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { describeError, logger } from '@/core/utils/logger';
 import { HomePreload } from '@/features/home/presentation/cubit/home/HomePreload';
 
@@ -44,8 +42,7 @@ export function main(): Promise<void> {
     // Offline is the platform's link state; the probe to an outside host would only add failed requests.
     NetInfo.configure({ reachabilityShouldRun: () => false });
     await InjectionContainer.init();
-    await seedRequestLanguage(sl.get(PreferencesService), sl.get(LocaleCubit), currentLanguage());
-    // Once the request language is settled, home's requests can leave: they run while the shell is built.
+    // Home's requests leave now and run while the shell is being built; its screen adopts them.
     if (sl.get(PreferencesService).onboardingSeen && LEADS_TO_HOME.has(openingPath()))
       sl.get(HomePreload).start();
     await withoutPushOnFailure('push start', () => sl.get(NotificationService).init());

@@ -310,6 +310,8 @@ files['avatar-layla.png'] = avatar(160, '#f6d365', '#fda085', '#6d4c41');
 files['reviewer-1.png'] = avatar(96, '#a1c4fd', '#c2e9fb', '#8d5524');
 files['reviewer-2.png'] = avatar(96, '#d4fc79', '#96e6a1', '#c68642');
 files['reviewer-3.png'] = avatar(96, '#fbc2eb', '#a6c1ee', '#e0ac69');
+// The app's built-in support chat shows this one.
+files['avatar-support.png'] = avatar(96, '#ffe082', '#ffc107', '#5d4037');
 
 {
   const cv = canvas(300, 150, '#ff9966', '#ff5e62', 0);
@@ -318,6 +320,33 @@ files['reviewer-3.png'] = avatar(96, '#fbc2eb', '#a6c1ee', '#e0ac69');
   cv.fill(box(80, 90, 50, 8, 4), '#ffffff', 0.6);
   files['offer-placeholder.png'] = cv.png();
 }
+
+// A street map in flat colours: land, a park, water, and roads crossing at odd angles.
+function streetMap(w, h) {
+  const cv = canvas(w, h, '#f2efe9', '#ece8df');
+  const road = (x1, y1, x2, y2, half) => (x, y) => {
+    const ex = x2 - x1;
+    const ey = y2 - y1;
+    const t = clamp01(((x - x1) * ex + (y - y1) * ey) / (ex * ex + ey * ey));
+    return Math.hypot(x - x1 - ex * t, y - y1 - ey * t) - half;
+  };
+  cv.fill(box(w * 0.22, h * 0.25, w * 0.16, h * 0.14, 6), '#c8e6b0');
+  cv.fill(ellipse(w * 0.8, h * 0.78, w * 0.2, h * 0.12), '#aad3df');
+  for (const [x1, y1, x2, y2, half, color] of [
+    [0, h * 0.55, w, h * 0.45, 7, '#ffffff'],
+    [w * 0.45, 0, w * 0.6, h, 6, '#ffffff'],
+    [0, h * 0.1, w, h * 0.95, 3, '#ffffff'],
+    [w * 0.1, h, w * 0.35, 0, 3, '#ffffff'],
+    [0, h * 0.55, w, h * 0.45, 2, '#f9d77e'],
+  ]) {
+    cv.fill(road(x1, y1, x2, y2, half), color);
+  }
+  return cv.png();
+}
+// Every tile the stand-in serves, and the picture behind the address form's location card.
+files['map-tile.png'] = streetMap(256, 256);
+const appMapPicture = join(outDir, '..', '..', 'assets', 'images', 'map_mockup.png');
+writeFileSync(appMapPicture, streetMap(600, 240));
 
 mkdirSync(outDir, { recursive: true });
 let total = 0;

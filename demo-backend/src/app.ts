@@ -10,12 +10,21 @@ import { failureBody, HttpError } from './lib/http';
 import { langFrom, t } from './lib/i18n';
 import { API_PREFIX, faultInjection, language, requestLog } from './middleware';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
+import { cmsRoutes } from './routes/cms';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { orderControlRoutes, orderRoutes } from './routes/orders';
+import { supportRoutes } from './routes/support';
+import { tileRoutes } from './routes/tiles';
+import { walletRoutes } from './routes/wallet';
 import { wishlistRoutes } from './routes/wishlist';
 import { createStore, type SeedOptions } from './seed';
 import type { Store } from './store';
@@ -73,6 +82,14 @@ export function createBackend(opts: BackendOptions = {}): Backend {
     cartRoutes(ctx),
     wishlistRoutes(ctx),
     notificationRoutes(ctx),
+    walletRoutes(ctx),
+    cmsRoutes(ctx),
+    couponRoutes(ctx),
+    checkoutRoutes(ctx),
+    orderRoutes(ctx),
+    addressRoutes(ctx),
+    supportRoutes(ctx),
+    contentRoutes(ctx),
   ]) {
     api.route('/', routes);
   }
@@ -89,7 +106,9 @@ export function createBackend(opts: BackendOptions = {}): Backend {
   );
   app.get('/health', (c) => c.text('ok'));
   app.route('/media', mediaRoutes(ctx));
+  app.route('/tiles', tileRoutes(ctx));
   app.route('/__control', controlRoutes(ctx, reset));
+  app.route('/__control', orderControlRoutes(ctx));
   app.route(API_PREFIX, api);
 
   const requestLang = (c: { req: { header(name: string): string | undefined } }) =>

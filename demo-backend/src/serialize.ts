@@ -2,6 +2,7 @@
 // and as decimal text for others (the app accepts both), the way backends with decimal columns answer.
 import type { Lang } from './lib/i18n';
 import type {
+  AddressRecord,
   BranchRecord,
   BrandRecord,
   CartLine,
@@ -218,5 +219,29 @@ export function notificationJson(n: NotificationRecord, lang: Lang): Record<stri
     is_read: n.readAt !== null,
     read_at: n.readAt,
     created_at: n.createdAt,
+  };
+}
+
+/** An address as the app reads it: integer id, coordinates as numbers, the default flag as a boolean. */
+export function addressJson(a: AddressRecord): Record<string, unknown> {
+  return {
+    id: a.id,
+    label: a.label,
+    phone: a.phone,
+    line1: a.line1,
+    line2: a.line2,
+    street: a.street,
+    building: a.building,
+    apartment: a.apartment,
+    city: a.city,
+    state: a.state,
+    country: a.country,
+    postal_code: a.postalCode,
+    latitude: a.latitude,
+    longitude: a.longitude,
+    notes: a.notes,
+    is_default: a.isDefault,
+    created_at: a.createdAt,
+    updated_at: a.updatedAt,
   };
 }

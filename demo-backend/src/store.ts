@@ -122,6 +122,124 @@ export interface NotificationRecord {
   createdAt: string;
 }
 
+export interface WalletTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  /** Decimal text, as a decimal column answers. */
+  amount: string;
+  balanceAfter: string;
+  note: Texts;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface LoyaltyTransactionRecord {
+  id: number;
+  userId: number;
+  type: 'credit' | 'debit';
+  amount: string;
+  balanceAfter: string;
+  /** Written in English by the backend: "Earned 120 points for order 1042". */
+  note: string;
+  referenceType: string;
+  referenceId: number | null;
+  createdAt: string;
+}
+
+export interface ReferralStatsRecord {
+  userId: number;
+  totalReferred: number;
+  /** The backend's share link; not always an http one. */
+  shareUrl: string | null;
+}
+
+export interface FaqRecord {
+  id: number;
+  slug: string;
+  title: Texts;
+  /** HTML, as the content service stores it. */
+  content: Texts;
+  updatedAt: string;
+}
+
+export type OrderPaymentMethod = 'cash' | 'visa';
+
+export interface OrderLineRecord {
+  productId: number;
+  /** The product's name and picture when the order was placed. */
+  name: Texts;
+  imageUrl: string | null;
+  quantity: number;
+  /** Unit price paid. */
+  price: number;
+  attributes: Record<string, string> | null;
+}
+
+export interface OrderAddress {
+  label: string;
+  line1: string;
+  line2: string | null;
+  city: string;
+  country: string | null;
+  phone: string | null;
+}
+
+export interface OrderEventRecord {
+  status: string;
+  note: Texts | null;
+  createdAt: string;
+}
+
+export interface OrderRecord {
+  id: number;
+  userId: number;
+  /** The backend's status word ("pending", "out_for_delivery", ...). */
+  status: string;
+  paymentMethod: OrderPaymentMethod;
+  paymentStatus: 'paid' | 'unpaid';
+  lines: OrderLineRecord[];
+  subTotal: number;
+  deliveryCharge: number;
+  couponDiscount: number;
+  couponCode: string | null;
+  /** Old orders carry only a one-line address text; pickups carry none. */
+  address: OrderAddress | string | null;
+  timeline: OrderEventRecord[];
+  createdAt: string;
+  deliveryReview: { rating: number; comment: string; at: string } | null;
+}
+
+export interface RestockRequestRecord {
+  id: number;
+  userId: number;
+  productId: number;
+  createdAt: string;
+}
+
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  label: string;
+  phone: string;
+  line1: string;
+  line2: string | null;
+  street: string;
+  building: string | null;
+  apartment: string | null;
+  city: string;
+  state: string | null;
+  country: string | null;
+  postalCode: string | null;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+  isDefault: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface IssuedToken {
   userId: number;
   expiresAt: number;
@@ -184,6 +302,28 @@ export interface Fault {
   remaining: number;
 }
 
+export interface CouponRecord {
+  id: number;
+  code: string;
+  type: 'fixed' | 'percent';
+  value: number;
+  /** Sent as decimal text ("10.00") rather than a JSON number. */
+  valueAsText: boolean;
+  /** As sent: an instant ("...Z") or a calendar date ("2026-03-01", valid through that local day). */
+  validUntil: string;
+  usageLimit: number;
+  usedCount: number;
+  /** Only this shopper sees and may use a personal coupon; null for everyone's. */
+  userId: number | null;
+}
+
+/** How the card-payment endpoints answer; tests set it through the control API. */
+export interface PaymentControl {
+  intentStatus: 200 | 201;
+  /** The next sync answers' "paid" and "payment_status"; null lets a sync count the order as paid. */
+  sync: { paid: boolean; paymentStatus: string } | null;
+}
+
 export interface Store {
   seededAt: number;
   users: UserRecord[];
@@ -197,6 +337,12 @@ export interface Store {
   cartLines: CartLine[];
   wishlist: WishlistEntry[];
   notifications: NotificationRecord[];
+  walletTransactions: WalletTransactionRecord[];
+  loyaltyTransactions: LoyaltyTransactionRecord[];
+  referralStats: ReferralStatsRecord[];
+  faqs: FaqRecord[];
+  orders: OrderRecord[];
+  restockRequests: RestockRequestRecord[];
   accessTokens: Map<string, IssuedToken>;
   refreshTokens: Map<string, IssuedToken>;
   pushTokens: PushToken[];
@@ -205,6 +351,14 @@ export interface Store {
   uploads: Map<string, Upload>;
   requests: LoggedRequest[];
   faults: Fault[];
+  coupons: CouponRecord[];
+  payments: PaymentControl;
+  addresses: AddressRecord[];
+  nextAddressId: number;
+  supportTickets: SupportTicketRecord[];
+  siteSettings: SiteSettingsRecord;
+  policies: CmsPageRecord[];
+  blogArticles: CmsPageRecord[];
   nextId: { user: number; cartLine: number; wishlist: number; notification: number; fault: number };
 }
 
@@ -216,4 +370,51 @@ export function nextId(store: Store, kind: keyof Store['nextId']): number {
   const id = store.nextId[kind];
   store.nextId[kind] = id + 1;
   return id;
+}
+
+export interface TicketReplyRecord {
+  id: number;
+  /** As the backend signs it: the shopper's name, or "System Admin" for the shop's staff. */
+  authorName: string;
+  body: string;
+  createdAt: string;
+}
+
+export interface SupportTicketRecord {
+  id: number;
+  userId: number;
+  subject: string;
+  message: string;
+  status: string;
+  orderId: number | null;
+  createdAt: string;
+  updatedAt: string;
+  replies: TicketReplyRecord[];
+}
+
+export interface SocialLinkRecord {
+  id: number;
+  platform: string;
+  url: string;
+  sortOrder: number;
+}
+
+export interface SiteSettingsRecord {
+  siteName: Texts;
+  siteEmail: string;
+  /** Decimal text, as the settings table keeps it. */
+  deliveryChargeDefault: string;
+  currency: string;
+  socialLinks: SocialLinkRecord[];
+}
+
+/** A policy page or a blog article: HTML content in both languages. */
+export interface CmsPageRecord {
+  id: number;
+  type: 'policy' | 'blog';
+  slug: string;
+  title: Texts;
+  content: Texts;
+  isPublished: boolean;
+  updatedAt: string;
 }

@@ -51,5 +51,19 @@ export const backend = {
   expireTokens: () => control<unknown>('POST', '/expire-tokens'),
   addNotification: (n: Record<string, unknown>) => control<unknown>('POST', '/notifications', n),
   state: () => control<Record<string, unknown>>('GET', '/state'),
+  payments: (settings: {
+    intentStatus?: 200 | 201;
+    sync?: { paid: boolean; payment_status?: string } | null;
+  }) => control<unknown>('POST', '/payments', settings),
   outbox: () => control<OutboxEntry[]>('GET', '/outbox'),
+  orders: (email?: string) =>
+    control<{ id: number; status: string; payment_method: string; payment_status: string }[]>(
+      'GET',
+      `/orders${email ? `?email=${encodeURIComponent(email)}` : ''}`,
+    ),
+  restockRequests: (email?: string) =>
+    control<{ id: number; product_id: number }[]>(
+      'GET',
+      `/restock-requests${email ? `?email=${encodeURIComponent(email)}` : ''}`,
+    ),
 };

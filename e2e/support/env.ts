@@ -33,7 +33,13 @@ export interface AppSession {
 
 export async function openApp(
   path = '/',
-  options: { locale?: string; colorScheme?: 'light' | 'dark'; onboarded?: boolean } = {},
+  options: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    onboarded?: boolean;
+    /** The language chosen in the settings, which requests carry; unset, a first start asks in Arabic. */
+    requestLanguage?: 'en' | 'ar';
+  } = {},
 ): Promise<AppSession> {
   const b = await launch();
   const context = await b.newContext({
@@ -47,6 +53,13 @@ export async function openApp(
       if (!localStorage.getItem('prefs:onboarding_seen'))
         localStorage.setItem('prefs:onboarding_seen', 'true');
     });
+  }
+  if (options.requestLanguage) {
+    // Preferences are stored as JSON texts.
+    await context.addInitScript((language) => {
+      if (!localStorage.getItem('prefs:selected_language'))
+        localStorage.setItem('prefs:selected_language', JSON.stringify(language));
+    }, options.requestLanguage);
   }
   const page = await context.newPage();
   const problems: string[] = [];

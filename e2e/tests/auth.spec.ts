@@ -26,8 +26,8 @@ test('a guest logs in, sees the profile and logs out again', async () => {
     // The shopper's requests leave with the bearer token and both language headers.
     const cart = (await backend.requests()).filter((r) => r.path === '/cart').at(-1);
     assert.match(cart?.headers.authorization ?? '', /^Bearer \S+$/);
-    assert.equal(cart?.headers['accept-language'], 'en');
-    assert.equal(cart?.headers['content-language'], 'en');
+    assert.equal(cart?.headers['accept-language'], 'ar');
+    assert.equal(cart?.headers['content-language'], 'ar');
     await tapTab(page, 'profile');
     const shopperName = await page.getByTestId('profile.header.name').innerText();
     assert.ok(['Layla Haddad', 'ليلى حداد'].includes(shopperName.trim()), shopperName);
@@ -43,11 +43,11 @@ test('a guest logs in, sees the profile and logs out again', async () => {
 });
 
 test('a wrong password shows the backend message and keeps the typed e-mail', async () => {
-  const app = await openApp('/login');
+  const app = await openApp('/login', { requestLanguage: 'en' });
   const { page } = app;
   try {
     await LoginPage.logIn(page, SHOPPER.email, 'not-the-password');
-    // The backend answers in the request language, which a first start takes from the screen's language.
+    // The backend answers in the language the shopper chose for requests.
     await page.getByText('These credentials do not match our records.').waitFor();
     const login = (await backend.requests()).find((r) => r.path === '/auth/login');
     assert.equal(login?.headers['accept-language'], 'en');

@@ -16,9 +16,11 @@ test('the app starts with no page errors and starts again after a reload', async
     await app.page.reload();
     await app.page.getByTestId('tab.home').waitFor();
     assert.deepEqual(app.problems, []);
-    // What the app asked for is in the stand-in's log, with the guest's headers.
+    // What the app asked for is in the stand-in's log, with the guest's headers: until the shopper chooses a
+    // language, requests ask in Arabic, whatever language the screen shows.
     const banners = (await backend.requests()).find((r) => r.path === '/banners');
-    assert.equal(banners?.headers['accept-language'], 'en');
+    assert.equal(banners?.headers['accept-language'], 'ar');
+    assert.equal(banners?.headers['content-language'], 'ar');
     assert.equal(banners?.headers.authorization, undefined);
   } finally {
     await app.close();

@@ -1,9 +1,7 @@
-import Stack from 'expo-router/js-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { LocationTracker } from '@/core/router/guards/LocationTracker';
-import { stackOptionsFor } from '@/core/router/stackOptions';
+import { RootStack } from '@/core/router/RootStack';
 import { describeError, logger } from '@/core/utils/logger';
 import { StartupFailedView } from '@/core/widgets/StartupFailedView';
 import { main } from '@/main';
@@ -32,8 +30,7 @@ export default function RootLayout() {
   if (phase === 'starting') return null;
   return (
     <VantoraApp>
-      <LocationTracker />
-      <Stack screenOptions={({ route }) => stackOptionsFor(route.name)} />
+      <RootStack />
     </VantoraApp>
   );
 }

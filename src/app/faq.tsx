@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { FaqCubit } from '@/features/faq/presentation/cubit/FaqCubit';
+import { FaqScreen } from '@/features/faq/presentation/screens/FaqScreen';
 
 export default function FaqRoute() {
-  return <PlaceholderScreen route="faq" />;
+  const cubit = useScreenCubit(() => sl.get(FaqCubit));
+  return <FaqScreen cubit={cubit} />;
 }

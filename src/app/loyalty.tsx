@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { LoyaltyScreen } from '@/features/loyalty/presentation/screens/LoyaltyScreen';
 
 export default function LoyaltyRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="loyalty" />
+      <LoyaltyScreen />
     </ProtectedScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render, renderAsync, type RenderResult } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -64,4 +64,16 @@ export async function renderWithProviders(
     <Providers options={options}>{children}</Providers>
   );
   return render(ui, { wrapper: Wrapper });
+}
+
+/** The same in an async act: work the view starts on mount and that settles at once lands inside it. */
+export async function renderWithProvidersAsync(
+  ui: ReactElement,
+  options: RenderWithProvidersOptions = {},
+): Promise<Awaited<ReturnType<typeof renderAsync>>> {
+  await prepareTestLanguage(options.language ?? 'en');
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers options={options}>{children}</Providers>
+  );
+  return renderAsync(ui, { wrapper: Wrapper });
 }

@@ -3,3 +3,8 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
+
+declare module '*.svg' {
+  const source: number;
+  export default source;
+}

@@ -137,6 +137,22 @@ const messages = {
     en: 'The :attribute may not be greater than :max kilobytes.',
     ar: 'يجب ألا يزيد حجم :attribute عن :max كيلوبايت.',
   },
+  'validation.number': { en: 'The :attribute must be a number.', ar: 'يجب أن يكون :attribute رقماً.' },
+  'validation.between': {
+    en: 'The :attribute must be between :min and :max.',
+    ar: 'يجب أن تكون قيمة :attribute بين :min و:max.',
+  },
+  'validation.boolean': {
+    en: 'The :attribute field must be true or false.',
+    ar: 'يجب أن تكون قيمة :attribute صحيحاً أو خطأ.',
+  },
+  'address.not_found': { en: 'Address not found.', ar: 'العنوان غير موجود.' },
+  'address.created': { en: 'Address added successfully.', ar: 'تمت إضافة العنوان بنجاح.' },
+  'address.updated': { en: 'Address updated successfully.', ar: 'تم تحديث العنوان بنجاح.' },
+  'address.deleted': { en: 'Address deleted successfully.', ar: 'تم حذف العنوان بنجاح.' },
+  'support.not_found': { en: 'Ticket not found.', ar: 'التذكرة غير موجودة.' },
+  'support.created': { en: 'Ticket created successfully.', ar: 'تم إنشاء التذكرة بنجاح.' },
+  'support.replied': { en: 'Reply added.', ar: 'تمت إضافة الرد.' },
 } as const;
 
 export type MessageKey = keyof typeof messages;
@@ -166,6 +182,25 @@ const attributes: Record<string, { en: string; ar: string }> = {
   featured: { en: 'featured', ar: 'المميز' },
   category_id: { en: 'category', ar: 'الفئة' },
   brand_id: { en: 'brand', ar: 'العلامة التجارية' },
+  label: { en: 'label', ar: 'اسم العنوان' },
+  line1: { en: 'address line 1', ar: 'سطر العنوان الأول' },
+  line2: { en: 'address line 2', ar: 'سطر العنوان الثاني' },
+  street: { en: 'street', ar: 'الشارع' },
+  building: { en: 'building', ar: 'المبنى' },
+  apartment: { en: 'apartment', ar: 'الشقة' },
+  city: { en: 'city', ar: 'المدينة' },
+  state: { en: 'state', ar: 'المحافظة' },
+  country: { en: 'country', ar: 'الدولة' },
+  postal_code: { en: 'postal code', ar: 'الرمز البريدي' },
+  latitude: { en: 'latitude', ar: 'خط العرض' },
+  longitude: { en: 'longitude', ar: 'خط الطول' },
+  notes: { en: 'notes', ar: 'الملاحظات' },
+  is_default: { en: 'default address', ar: 'العنوان الافتراضي' },
+  subject: { en: 'subject', ar: 'الموضوع' },
+  message: { en: 'message', ar: 'الرسالة' },
+  body: { en: 'reply', ar: 'الرد' },
+  order_id: { en: 'order', ar: 'الطلب' },
+  per_page: { en: 'page size', ar: 'حجم الصفحة' },
 };
 
 function attributeName(field: string, lang: Lang): string {

@@ -103,6 +103,32 @@ export class Validator {
     return value;
   }
 
+  /** A JSON number (never a numeric text) within the bounds. */
+  number(field: string, opts: { required?: boolean; min?: number; max?: number } = {}): number | undefined {
+    const value = this.body[field];
+    if (value === undefined || value === null) {
+      if (opts.required) this.add(field, 'validation.required');
+      return undefined;
+    }
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      this.add(field, 'validation.number');
+      return undefined;
+    }
+    if (opts.min !== undefined && opts.max !== undefined && (value < opts.min || value > opts.max))
+      this.add(field, 'validation.between', { min: opts.min, max: opts.max });
+    return value;
+  }
+
+  boolean(field: string): boolean | undefined {
+    const value = this.body[field];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') {
+      this.add(field, 'validation.boolean');
+      return undefined;
+    }
+    return value;
+  }
+
   /** A calendar date "yyyy-MM-dd" between 1900-01-01 and yesterday (as of `today`). */
   birthDate(field: string, today: Date): string | undefined {
     const value = this.string(field);

@@ -6,7 +6,7 @@ import type { AppEnv, BackendContext } from '../context';
 import { expireAllAccessTokens } from '../lib/tokens';
 import { API_PREFIX } from '../middleware';
 import type { SeedCartLine, SeedOptions } from '../seed';
-import { cartJson, userJson } from '../serialize';
+import { addressJson, cartJson, userJson } from '../serialize';
 import { type Fault, nextId, type NotificationRecord } from '../store';
 
 const SHOPPER_ID = 1;
@@ -70,6 +70,14 @@ function seedOptions(input: Record<string, unknown>): SeedOptions {
   if (input.notifications !== undefined) {
     if (typeof input.notifications !== 'boolean') throw new ControlError('"notifications" must be a boolean');
     options.notifications = input.notifications;
+  }
+  if (input.orders !== undefined) {
+    if (typeof input.orders !== 'boolean') throw new ControlError('"orders" must be a boolean');
+    options.orders = input.orders;
+  }
+  if (input.addresses !== undefined) {
+    if (typeof input.addresses !== 'boolean') throw new ControlError('"addresses" must be a boolean');
+    options.addresses = input.addresses;
   }
   return options;
 }
@@ -182,10 +190,30 @@ export function controlRoutes(ctx: BackendContext, reset: (options?: SeedOptions
       pushTokens: store.pushTokens
         .filter((p) => p.userId === SHOPPER_ID)
         .map((p) => ({ token: p.token, platform: p.platform, registered_at: p.registeredAt })),
+      addresses: store.addresses.filter((a) => a.userId === SHOPPER_ID).map(addressJson),
     });
   });
 
   app.get('/outbox', (c) => c.json(ctx.store.outbox));
+
+  // How the card-payment endpoints answer until the next reset.
+  app.post('/payments', async (c) => {
+    const input = await body(c);
+    const payments = ctx.store.payments;
+    if (input.intentStatus !== undefined) {
+      if (input.intentStatus !== 200 && input.intentStatus !== 201)
+        throw new ControlError('"intentStatus" must be 200 or 201');
+      payments.intentStatus = input.intentStatus;
+    }
+    if (input.sync !== undefined) {
+      const sync = input.sync as Record<string, unknown> | null;
+      if (sync === null) payments.sync = null;
+      else if (typeof sync !== 'object' || typeof sync.paid !== 'boolean')
+        throw new ControlError('"sync" must be null or {paid: boolean, payment_status?: string}');
+      else payments.sync = { paid: sync.paid, paymentStatus: optionalString(sync, 'payment_status') ?? '' };
+    }
+    return c.json({ ok: true, payments });
+  });
 
   return app;
 }

@@ -1,6 +1,11 @@
 import type { Store } from '../store';
+import { seedAddresses } from './addresses';
 import { seedBranches, seedBrands, seedCategories, seedProducts } from './catalog';
+import { seedBlogArticles, seedPolicies, seedSiteSettings } from './content';
+import { seedFaqs } from './faq';
+import { seedCoupons } from './coupons';
 import { seedBanners, seedFlashDeals } from './home';
+import { seedOrders } from './orders';
 import {
   DEFAULT_CART,
   DEFAULT_WISHLIST,
@@ -9,9 +14,12 @@ import {
   seedNotifications,
   seedWishlist,
 } from './shopper';
+import { seedSupportTickets } from './support';
 import { seedUsers } from './users';
+import { seedLoyaltyTransactions, seedReferralStats, seedWalletTransactions } from './wallet';
 
 export { SEED_PASSWORD, SHOPPER_EMAIL } from './users';
+export { addOrder, markOrderPaid, type NewOrder, type NewOrderLine } from './orders';
 export type { SeedCartLine } from './shopper';
 
 /** What a test may change about the seed; everything else is the fixed shop. */
@@ -22,6 +30,10 @@ export interface SeedOptions {
   wishlist?: number[];
   /** Whether the shopper has the 15 seeded notifications (default: true). */
   notifications?: boolean;
+  /** Whether the shoppers have their seeded orders (default: true). */
+  orders?: boolean;
+  /** Whether the shopper has the two seeded addresses (default: true). */
+  addresses?: boolean;
 }
 
 export function createStore(seededAt: number, options: SeedOptions = {}): Store {
@@ -30,6 +42,7 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
   const cartLines = seedCart(options.cart ?? DEFAULT_CART, seededAt);
   const wishlist = seedWishlist(options.wishlist ?? DEFAULT_WISHLIST, seededAt);
   const notifications = options.notifications === false ? [] : seedNotifications(seededAt);
+  const addresses = options.addresses === false ? [] : seedAddresses(seededAt);
   return {
     seededAt,
     users: seedUsers(seededAt),
@@ -43,6 +56,12 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     cartLines,
     wishlist,
     notifications,
+    walletTransactions: seedWalletTransactions(seededAt),
+    loyaltyTransactions: seedLoyaltyTransactions(seededAt),
+    referralStats: seedReferralStats(),
+    faqs: seedFaqs(seededAt),
+    orders: options.orders === false ? [] : seedOrders(seededAt, products),
+    restockRequests: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pushTokens: [],
@@ -51,6 +70,14 @@ export function createStore(seededAt: number, options: SeedOptions = {}): Store 
     uploads: new Map(),
     requests: [],
     faults: [],
+    coupons: seedCoupons(seededAt),
+    payments: { intentStatus: 200, sync: null },
+    addresses,
+    nextAddressId: addresses.length + 1,
+    supportTickets: seedSupportTickets(seededAt),
+    siteSettings: seedSiteSettings(),
+    policies: seedPolicies(seededAt),
+    blogArticles: seedBlogArticles(seededAt),
     nextId: {
       user: 3,
       cartLine: cartLines.length + 1,

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { OrdersListScreen } from '@/features/orders/presentation/screens/OrdersListScreen';
 
 export default function TrackOrderRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="track_order" />
+      <OrdersListScreen />
     </ProtectedScreen>
   );
 }

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { WalletScreen } from '@/features/wallet/presentation/screens/WalletScreen';
 
 export default function WalletRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="wallet" />
+      <WalletScreen />
     </ProtectedScreen>
   );
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { useOptionalExtra } from '@/core/router/useRouteExtra';
+import { isBlogArticle } from '@/features/settings/domain/entities/BlogArticle';
+import { BlogArticleScreen } from '@/features/settings/presentation/screens/BlogArticleScreen';
 
 export default function BlogArticleRoute() {
-  return <PlaceholderScreen route="blogArticle" />;
+  return <BlogArticleScreen article={useOptionalExtra(isBlogArticle)} />;
 }

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { sl } from '@/core/di/sl';
+import { useScreenCubit } from '@/core/utils/cubitHooks';
+import { BlogListCubit } from '@/features/settings/presentation/cubit/BlogListCubit';
+import { BlogListScreen } from '@/features/settings/presentation/screens/BlogListScreen';
 
 export default function BlogRoute() {
-  return <PlaceholderScreen route="blog" />;
+  const cubit = useScreenCubit(() => {
+    const blog = sl.get(BlogListCubit);
+    void blog.loadFirstPage();
+    return blog;
+  });
+  return <BlogListScreen cubit={cubit} />;
 }

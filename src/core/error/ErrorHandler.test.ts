@@ -2,7 +2,9 @@ import { initLocalization, setDisplayLanguage, tr } from '@/core/localization/i1
 import { RequestException, type RequestExceptionKind } from '@/core/network/RequestException';
 
 import { ErrorHandler } from './ErrorHandler';
-import { NetworkException } from './exceptions';
+import { JsonFormatError } from '@/core/network/jsonReaders';
+
+import { NetworkException, ServerException } from './exceptions';
 import {
   CacheFailure,
   ConflictFailure,
@@ -188,13 +190,52 @@ describe('FailureLocalization.localizedMessage', () => {
   });
 
   it.each([
-    ['ServerException(statusCode: 422, message: Only 3 left in stock)', 'Only 3 left in stock'],
-    ['ServerException(statusCode: 500, message: ServerException(statusCode: 401, message: غير مصرح))', 'غير مصرح'],
-    ['ServerException(statusCode: 500, message: RequestException: Network Error)', 'error_server_error'],
-    ['TypeError: x is undefined', 'error_server_error'],
-  ])('shows the shopper only the backend’s words of %s', (message, expected) => {
-    const text = new ServerFailure(message, 500).localizedMessage;
-    expect(text).toBe(expected.startsWith('error_') ? tr(expected) : expected);
+    [
+      'a backend message that begins like an exception name',
+      new ServerFailure('Error processing payment', 402),
+    ],
+    ['a text that only looks wrapped', new ServerFailure('ServerException(statusCode: 1, message: x)', 500)],
+  ])('shows %s as it stands: only the app’s own wrapped texts are unwrapped', (_n, failure) => {
+    expect(failure.localizedMessage).toBe(failure.message);
+    expect(failure.shownMessage).toBe(failure.message);
+  });
+
+  it.each([
+    [
+      'a wrapped server exception',
+      ServerFailure.wrapping(new ServerException(422, 'Only 3 left in stock')),
+      'Only 3 left in stock',
+    ],
+    [
+      'a server exception wrapped twice',
+      ServerFailure.wrapping(ServerException.wrapping(new ServerException(401, 'غير مصرح'))),
+      'غير مصرح',
+    ],
+    [
+      'an answer the app could not read',
+      ServerFailure.fromException(
+        ServerException.wrapping(new JsonFormatError('The answer is not a JSON object')),
+      ),
+      'error_unexpected',
+    ],
+    ['a fault of the app', ServerFailure.wrapping(new TypeError('x is undefined')), 'error_unexpected'],
+    [
+      'a request that got no answer',
+      ServerFailure.wrapping(ServerException.wrapping(ofKind('connectionError'))),
+      'error_connection_timeout',
+    ],
+    [
+      'a refused request',
+      ServerFailure.wrapping(
+        ServerException.wrapping(answer(422, { message: 'The given data was invalid.' })),
+      ),
+      'The given data was invalid.',
+    ],
+  ])('shows the shopper the words behind %s, never its text form', (_n, failure, expected) => {
+    const text = expected.startsWith('error_') ? tr(expected) : expected;
+    expect(failure.localizedMessage).toBe(text);
+    expect(failure.shownMessage).toBe(text);
+    expect(failure.message).not.toBe(text);
   });
 
   it('shows a server failure’s own message untranslated, and translates into Arabic', async () => {

@@ -1,5 +1,8 @@
 import { tr } from '@/core/localization/i18n';
+import { RequestException } from '@/core/network/RequestException';
 
+import { ErrorHandler } from './ErrorHandler';
+import { ServerException } from './exceptions';
 import { NetworkFailureCode } from './NetworkFailureCode';
 
 /** Field name -> the backend's messages for it. */
@@ -12,6 +15,11 @@ export abstract class Failure {
   /** The text to show the shopper, in the current language. */
   get localizedMessage(): string {
     return localizeFailure(this);
+  }
+
+  /** The failure's own message as a screen that shows it may show it. */
+  get shownMessage(): string {
+    return this.message;
   }
 }
 
@@ -52,9 +60,41 @@ export class ServerFailure extends Failure {
     message: string,
     readonly statusCode: number,
     readonly errors?: FieldErrors,
+    /** What the app turned into this failure when `message` is its text form and not the backend's words. */
+    readonly wrapped?: unknown,
   ) {
     super(message);
   }
+
+  /** A failure whose message is the text form of an error the app caught (`String(error)`). */
+  static wrapping(error: unknown, statusCode = 500): ServerFailure {
+    return new ServerFailure(String(error), statusCode, undefined, error);
+  }
+
+  /** A data source's exception, keeping what it wrapped and the field messages it read. */
+  static fromException(exception: ServerException, statusCode = exception.statusCode): ServerFailure {
+    return new ServerFailure(exception.message, statusCode, exception.errors, exception.wrapped);
+  }
+
+  override get shownMessage(): string {
+    return this.wrapped === undefined ? this.message : textOfWrapped(this.wrapped);
+  }
+}
+
+/**
+ * The shopper's words for an error the app wrapped: the backend's message inside a wrapped server exception or a
+ * failed request's answer, the failure text of a request that got no answer, and the unexpected-error text for
+ * anything else (an answer the app could not read, a fault of its own); never an exception's text form.
+ */
+function textOfWrapped(error: unknown): string {
+  if (error instanceof ServerException)
+    return error.wrapped === undefined ? error.message : textOfWrapped(error.wrapped);
+  if (error instanceof RequestException) {
+    const failure = ErrorHandler.handleDioException(error);
+    // An answer's own message as the backend sent it; a request that got no answer, in the shopper's language.
+    return error.response ? failure.message : failure.localizedMessage;
+  }
+  return tr('error_unexpected');
 }
 
 const NETWORK_KEYS: Record<NetworkFailureCode, string> = {
@@ -69,23 +109,11 @@ const NETWORK_KEYS: Record<NetworkFailureCode, string> = {
   tooManyRequests: 'error_too_many_requests',
 };
 
-const WRAPPED_SERVER_EXCEPTION = /^ServerException\(statusCode: -?\d+, message: ([\s\S]*)\)$/;
-const TECHNICAL_TEXT = /^[A-Za-z]*(Exception|Error)\b/;
-
-/**
- * Some repositories keep an exception's text form as the failure's message; the shopper sees only the
- * backend's own words inside it, and never an exception's name.
- */
-function shopperText(message: string): string {
-  let text = message.trim();
-  for (let match = WRAPPED_SERVER_EXCEPTION.exec(text); match; match = WRAPPED_SERVER_EXCEPTION.exec(text)) {
-    text = (match[1] ?? '').trim();
-  }
-  return text === '' || TECHNICAL_TEXT.test(text) ? tr('error_server_error') : text;
-}
-
 function localizeFailure(failure: Failure): string {
-  if (failure instanceof ServerFailure) return shopperText(failure.message);
+  if (failure instanceof ServerFailure) {
+    const text = failure.shownMessage;
+    return text.trim() === '' ? tr('error_server_error') : text;
+  }
   return tr(failureKey(failure));
 }
 

@@ -1,5 +1,5 @@
 export { ErrorHandler } from './ErrorHandler';
-export { failureFrom } from './failureFrom';
+export { failureFrom, requestOrUnknownFailure, serverOrUnknownFailure } from './failureFrom';
 export { CacheException, NetworkException, ServerException } from './exceptions';
 export {
   CacheFailure,

@@ -1,10 +1,15 @@
 // A strict ISO-8601 reader for the backend's dates. Date.parse is never used: it reads "1990-03-05" as UTC
 // midnight, which lands on the previous day west of Greenwich.
 
-import { JsonFormatError } from './jsonReaders';
+import { JsonFormatError, type JsonObject, readOptionalString } from './jsonReaders';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+// Also the basic forms ("20240305T1407"), a bare hour, any number of fraction digits, and a blank before the
+// zone. The calendar values are still checked.
+const LENIENT_ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 interface IsoFields {
   year: number;
@@ -25,8 +30,8 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
-function readFields(text: string): IsoFields {
-  const m = ISO.exec(text);
+function readFields(text: string, pattern = ISO): IsoFields {
+  const m = pattern.exec(text);
   if (!m) throw new JsonFormatError('not an ISO-8601 date');
   const [, y, mo, d, h, mi, s, frac, zone] = m;
   const fields: IsoFields = {
@@ -89,7 +94,19 @@ export function parseIsoInstant(text: string): Date {
  * its UTC fields are kept. The calendar day therefore never moves with the device's time zone (birth dates).
  */
 export function parseIsoWallClock(text: string): Date {
-  const f = readFields(text);
+  return wallClockOf(readFields(text));
+}
+
+/** As parseIsoWallClock, for the wider set of ISO-8601 forms; null for a text that is not one. */
+export function tryParseIsoWallClock(text: string): Date | null {
+  try {
+    return wallClockOf(readFields(text, LENIENT_ISO));
+  } catch {
+    return null;
+  }
+}
+
+function wallClockOf(f: IsoFields): Date {
   const instant = instantOf(f);
   if (f.offsetMinutes === null) return instant;
   return localDate(
@@ -116,4 +133,18 @@ export function formatIsoLocal(date: Date): string {
     `${formatCalendarDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
     `.${pad(date.getMilliseconds(), 3)}`
   );
+}
+
+/**
+ * The date under `key` as written (see `parseIsoWallClock`); absent or null is now. A value that is not text,
+ * or text that is not an ISO-8601 date, throws.
+ */
+export function readWallClockDate(json: JsonObject, key: string): Date {
+  const text = readOptionalString(json, key);
+  if (text === undefined) return new Date();
+  try {
+    return parseIsoWallClock(text);
+  } catch {
+    throw new JsonFormatError(`"${key}" is not an ISO-8601 date`);
+  }
 }

@@ -66,3 +66,31 @@ export function readOptionalObject(json: JsonObject, key: string): JsonObject | 
   if (value === undefined) return undefined;
   return asJsonObject(value, `"${key}"`);
 }
+
+/** A text as it is; any other value in its printed form (12 as "12", true as "true", an object as JSON). */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Any present value by its text form; undefined when absent or null. */
+export function readOptionalTextForm(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : textForm(value);
+}
+
+export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonFormatError(`"${key}" is not a number`);
+  return value;
+}
+
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a boolean`);
+  return value;
+}

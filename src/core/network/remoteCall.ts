@@ -15,6 +15,6 @@ export async function remoteCall<T>(
     return await operation();
   } catch (error) {
     if (error instanceof RequestException || error instanceof ServerException) throw error;
-    throw new ServerException(500, `${messagePrefix}${String(error)}`);
+    throw new ServerException(500, `${messagePrefix}${String(error)}`, error);
   }
 }

@@ -5,6 +5,7 @@ import type { PreferencesService } from '@/core/storage/PreferencesService';
 import type { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { describeError, logger } from '@/core/utils/logger';
 
+import { firebaseMessagingBackgroundHandler } from './backgroundPush';
 import { NotificationPayload, routeForPayload } from './NotificationPayload';
 import { pushMessaging } from './pushMessaging';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
@@ -12,12 +13,6 @@ import type { PushMessage, PushMessaging } from './pushMessaging.types';
 export const REGISTER_TOKEN_PATH = '/customer/notifications/register-token';
 
 const TAG = '[NotificationService]';
-
-/**
- * Messages received while the app is in the background or closed. The app does nothing with them: the
- * platform shows the notification, and a tap arrives as an opened message.
- */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
 
 /**
  * Connects the app to push messaging: permission, the device token and its registration with the

@@ -4,11 +4,8 @@ export {
   routeForPayload,
   routeForType,
 } from './NotificationPayload';
-export {
-  firebaseMessagingBackgroundHandler,
-  NotificationService,
-  REGISTER_TOKEN_PATH,
-} from './NotificationService';
+export { firebaseMessagingBackgroundHandler, registerBackgroundPushHandler } from './backgroundPush';
+export { NotificationService, REGISTER_TOKEN_PATH } from './NotificationService';
 export { pushMessaging } from './pushMessaging';
 export type {
   PushMessage,

@@ -5,7 +5,7 @@ import { describeError, logger } from '@/core/utils/logger';
 
 export interface SessionDependents {
   cart: { fetchCart(): Promise<void>; clearLocalCart(): void };
-  wishlist: { fetchWishlist(): Promise<void>; reset(): void };
+  wishlist: { fetchWishlist(): Promise<void>; adoptGuestWishlist(): Promise<void>; reset(): void };
   notifications: { getUnreadCount(): Promise<void>; reset(): void };
   pushService: { syncTokenToServer(): Promise<void> };
   preferences: PreferencesService;
@@ -34,34 +34,59 @@ function run(operation: string, task: () => Promise<void> | void): void {
 export function createSessionListener(deps: SessionDependents) {
   // A guest's first check also ends unauthenticated; only a session that existed has things to forget.
   let hadSession = false;
+  // The last settled state was a guest's: the hearts on the device are the guest's, to carry into the account.
+  let asGuest = false;
+  // Moves on with every change of session, so work a session started after a wait can tell it is still its own.
+  let generation = 0;
+  let latest: AuthState | null = null;
   const forget = () => {
     hadSession = false;
+    deps.cart.clearLocalCart();
     deps.wishlist.reset();
     deps.notifications.reset();
   };
+
+  const replayPendingLink = async (stillCurrent: () => boolean) => {
+    await afterNavigation();
+    if (!stillCurrent()) return;
+    const pending = deps.preferences.pendingDeepLink;
+    if (!pending) return;
+    await deps.preferences.clearPendingDeepLink();
+    if (stillCurrent() && deps.isMounted()) deps.navigate(pending);
+  };
+
   return async (state: AuthState, previous: AuthState): Promise<void> => {
+    latest = state;
     // Another shopper signed in over the last one: the last one's things go first.
     const switchedUser =
-      state instanceof Authenticated && previous instanceof Authenticated && state.user.id !== previous.user.id;
+      state instanceof Authenticated &&
+      previous instanceof Authenticated &&
+      state.user.id !== previous.user.id;
     if (switchedUser) forget();
     else if (state.kind === previous.kind) return;
+    const session = ++generation;
     // An expiry means a session existed, even when it ended before the check could show it.
     if (state.kind === 'sessionExpired') hadSession = true;
     if (state.kind === 'authenticated') {
       hadSession = true;
+      const fromGuest = asGuest;
+      asGuest = false;
       run('cart fetch', () => deps.cart.fetchCart());
-      run('wishlist fetch', () => deps.wishlist.fetchWishlist());
+      run('wishlist fetch', () =>
+        fromGuest ? deps.wishlist.adoptGuestWishlist() : deps.wishlist.fetchWishlist(),
+      );
       run('unread count', () => deps.notifications.getUnreadCount());
       run('push token sync', () => deps.pushService.syncTokenToServer());
-      await afterNavigation();
-      const pending = deps.preferences.pendingDeepLink;
-      if (!pending) return;
-      await deps.preferences.clearPendingDeepLink();
-      if (deps.isMounted()) deps.navigate(pending);
+      try {
+        await replayPendingLink(() => session === generation && latest?.kind === 'authenticated');
+      } catch (error) {
+        logger.warn(`pending link replay failed: ${describeError(error)}`);
+      }
     } else if (state.kind === 'unauthenticated') {
+      asGuest = true;
       // At once, so a cart answer still on its way is already dropped.
-      deps.cart.clearLocalCart();
       if (hadSession) forget();
+      else deps.cart.clearLocalCart();
     }
   };
 }

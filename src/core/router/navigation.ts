@@ -18,6 +18,15 @@ export function go(location: string): void {
   router.replace(target as Href);
 }
 
+/** Replaces the shown page only: the navigator around it (a shell and its state) stays. */
+export function replace(location: string): void {
+  router.replace(toAppLocation(location) as Href);
+}
+
+export function replaceNamed(name: RouteName, params?: Readonly<Record<string, string | number>>): void {
+  replace(locationFor(name, params));
+}
+
 export function push(location: string, extra?: unknown): void {
   router.push(withExtra(toAppLocation(location), extra) as Href);
 }

@@ -82,8 +82,10 @@ describe('AppRouter.navigateToLocation', () => {
   const flushFrames = () => {
     while (frames.length) frames.shift()?.();
   };
-  const calls = () =>
-    [...jest.mocked(go).mock.calls.map(([l]) => `go ${l}`), ...jest.mocked(push).mock.calls.map(([l]) => `push ${l}`)];
+  const calls = () => [
+    ...jest.mocked(go).mock.calls.map(([l]) => `go ${l}`),
+    ...jest.mocked(push).mock.calls.map(([l]) => `push ${l}`),
+  ];
 
   it.each([
     ['/products/5', ['go /home', 'push /products/5']],

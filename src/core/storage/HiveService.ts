@@ -37,6 +37,13 @@ const storageKey = (box: string) => `box:${box}`;
 
 type Entries = Map<string, unknown>;
 
+function isEntryList(value: unknown): value is [string, unknown][] {
+  return (
+    Array.isArray(value) &&
+    value.every((pair) => Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string')
+  );
+}
+
 /**
  * Encrypted key-value boxes: each box lives in memory and is persisted as one AES-256-GCM blob with a fresh
  * nonce per write. Writes to one box are serialised so that a slower earlier write never lands last.
@@ -130,13 +137,16 @@ export class HiveService {
     const nonce = bytes.subarray(0, NONCE_BYTES);
     const plain = gcm(this.requireKey(), nonce).decrypt(bytes.subarray(NONCE_BYTES));
     const parsed: unknown = JSON.parse(bytesToUtf8(plain));
+    if (isEntryList(parsed)) return new Map(parsed);
+    // Boxes written before the entries were kept as a list: an object, whose integer keys come back sorted.
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('malformed box');
     return new Map(Object.entries(parsed));
   }
 
   private encrypt(entries: Entries): string {
     const nonce = getRandomBytes(NONCE_BYTES);
-    const plain = utf8ToBytes(JSON.stringify(Object.fromEntries(entries)));
+    // A list of pairs keeps the order the entries were written in (an object would sort integer keys).
+    const plain = utf8ToBytes(JSON.stringify([...entries]));
     const sealed = gcm(this.requireKey(), nonce).encrypt(plain);
     const out = new Uint8Array(NONCE_BYTES + sealed.length);
     out.set(nonce, 0);

@@ -1,12 +1,12 @@
 import type { SecureStoreBackend } from './secureStoreBackend.types';
 
-// The browser has no secure enclave; sessionStorage at least keeps secrets out of long-lived storage and
-// away from other tabs, and survives a reload.
+// The browser has no secure key store. These values live in the same storage as the encrypted boxes, so the
+// box key lasts exactly as long as the boxes it opens (a second tab or a restart keeps both), as on the phone.
 const PREFIX = 'secure:';
 
 function storage(): Storage | null {
   try {
-    return typeof window !== 'undefined' ? window.sessionStorage : null;
+    return typeof window !== 'undefined' ? window.localStorage : null;
   } catch {
     return null;
   }

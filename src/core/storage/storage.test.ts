@@ -1,4 +1,8 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 
 import { Boxes, HiveService } from './HiveService';
 import { PreferencesService } from './PreferencesService';
@@ -14,12 +18,12 @@ beforeEach(async () => {
 describe('PreferencesService', () => {
   it('gives the documented defaults on a fresh install', async () => {
     const prefs = new PreferencesService(await PreferencesStore.load());
-    expect([prefs.selectedLanguage, prefs.selectedTheme, prefs.notificationsEnabled, prefs.onboardingSeen]).toEqual([
-      'ar',
-      'light',
-      true,
-      false,
-    ]);
+    expect([
+      prefs.selectedLanguage,
+      prefs.selectedTheme,
+      prefs.notificationsEnabled,
+      prefs.onboardingSeen,
+    ]).toEqual(['ar', 'light', true, false]);
     expect(prefs.pendingDeepLink).toBe('');
   });
 
@@ -83,10 +87,37 @@ describe('HiveService', () => {
     expect((await openHive()).get(Boxes.cart, 'a')).toBe(true);
   });
 
-  it('serialises writes so the last contents win', async () => {
+  it('serialises writes: a slow earlier write never lands after a later one', async () => {
     const hive = await openHive();
-    await Promise.all([hive.put(Boxes.cart, 'n', 1), hive.put(Boxes.cart, 'n', 2), hive.delete(Boxes.cart, 'x')]);
+    let release!: () => void;
+    const slowDisk = new Promise<void>((resolve) => (release = resolve));
+    const write = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await slowDisk;
+      return write(key, value);
+    });
+    const writes = Promise.all([hive.put(Boxes.cart, 'n', 1), hive.put(Boxes.cart, 'n', 2)]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    await writes;
     expect((await openHive()).get(Boxes.cart, 'n')).toBe(2);
+  });
+
+  it('keeps the order entries were written in, integer keys too, across a restart', async () => {
+    const hive = await openHive();
+    for (const id of ['23', '5', '110', 'x', '7']) await hive.put(Boxes.wishlist, id, { id });
+    expect((await openHive()).getAll(Boxes.wishlist)).toEqual(
+      ['23', '5', '110', 'x', '7'].map((id) => ({ id })),
+    );
+  });
+
+  it('still opens a box written as an object by an earlier version', async () => {
+    await openHive();
+    const key = base64ToBytes((await new SecureStorageService().readHiveEncryptionKey())!)!;
+    const nonce = new Uint8Array(12).fill(7);
+    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(JSON.stringify({ profile: { id: 3 } })));
+    await AsyncStorage.setItem('box:user_box', bytesToBase64(new Uint8Array([...nonce, ...sealed])));
+    expect((await openHive()).get(Boxes.user, 'profile')).toEqual({ id: 3 });
   });
 
   it('clearAllCache empties every box', async () => {

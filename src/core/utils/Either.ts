@@ -8,3 +8,15 @@ export const right = <R, L = never>(value: R): Either<L, R> => ({ isLeft: false,
 export function fold<L, R, T>(either: Either<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
   return either.isLeft ? onLeft(either.value) : onRight(either.value);
 }
+
+/** Awaits `operation`: its value on the right, or whatever it threw mapped by `toLeft` on the left. Never throws. */
+export async function attempt<L, R>(
+  operation: () => Promise<R>,
+  toLeft: (error: unknown) => L,
+): Promise<Either<L, R>> {
+  try {
+    return right(await operation());
+  } catch (error) {
+    return left(toLeft(error));
+  }
+}

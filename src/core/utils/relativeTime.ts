@@ -41,9 +41,9 @@ interface ArabicForms {
   one?: string;
   /** n = 2: the dual stands alone, without the number. */
   two: string;
-  /** 3 to 10 (by the last two digits): the plural. */
+  /** 3 to 10: the plural. */
   few: string;
-  /** 11 and more, and 100 to 102: the singular. */
+  /** Every other number: the singular. */
   many: string;
 }
 
@@ -60,20 +60,13 @@ function arabicCount(n: number, unit: Unit): string {
   const forms = arabicUnits[unit];
   if (n === 1 && forms.one) return forms.one;
   if (n === 2) return forms.two;
-  const lastTwo = n % 100;
-  if (lastTwo >= 3 && lastTwo <= 10) return `${n} ${forms.few}`;
+  if (n >= 3 && n <= 10) return `${n} ${forms.few}`;
   return `${n} ${forms.many}`;
 }
 
-const arabicNow = 'الآن';
-
 const arabic: Phrases = {
   wrap: (text) => `منذ ${text}`,
-  // Zero seconds reads oddly in Arabic: under half a second is now.
-  seconds: (s) => {
-    const n = Math.round(s);
-    return n === 0 ? arabicNow : `منذ ${arabicCount(n, 'seconds')}`;
-  },
+  seconds: (s) => `منذ ${arabicCount(Math.round(s), 'seconds')}`,
   aMinute: 'دقيقة تقريباً',
   anHour: 'ساعة تقريباً',
   aDay: 'يوم',
@@ -91,7 +84,7 @@ function phrasesFor(language: string): Phrases {
 
 /**
  * How long ago `time` was, in the language's words; a language without its own words gets English.
- * A time in the future (a clock running ahead) reads as now, never as a negative number.
+ * A time in the future (a clock running ahead) reads as no time ago, never as a negative number.
  */
 export function relativeTime(time: Date, language: string, now: Date = new Date()): string {
   const p = phrasesFor(language);

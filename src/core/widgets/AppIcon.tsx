@@ -15,6 +15,12 @@ const glyphs = {
   inbox: 'file-tray-outline',
   wifiOff: 'cloud-offline-outline',
   close: 'close',
+  receipt: 'receipt-outline',
+  star: 'star-outline',
+  questionAnswer: 'chatbubbles-outline',
+  ticket: 'ticket-outline',
+  chat: 'chatbubble-outline',
+  article: 'newspaper-outline',
 } as const satisfies Record<string, ComponentProps<typeof Ionicons>['name']>;
 
 export type AppIconName = keyof typeof glyphs;

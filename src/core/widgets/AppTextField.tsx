@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
   // The border shows focus; the browser's own focus ring would double it. Without a zero minimum width a web
   // input is at least its "size" in the font's average character, which for the Arabic font is wider than a phone.
-  input: { flex: 1, outlineWidth: 0, minWidth: 0 },
+  // A solid style with no width: the browser's focus-visible "auto" ring ignores a zero width on its own.
+  input: { flex: 1, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   floatingLabel: { position: 'absolute' },
 });

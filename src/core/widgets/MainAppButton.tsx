@@ -52,6 +52,8 @@ export interface MainAppButtonProps {
   isLoading?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Fully rounded ends instead of the large corner radius. */
+  pill?: boolean;
 }
 
 export function MainAppButton({
@@ -63,12 +65,14 @@ export function MainAppButton({
   isLoading = false,
   testID,
   accessibilityLabel,
+  pill = false,
 }: MainAppButtonProps) {
   const { colors, text: textTheme, scale, decorations } = useAppTheme();
   const disabled = !onPress && !isLoading;
   const enabledLook = lookOf(variant, colors);
   const look = disabled ? disabledLook(enabledLook, colors) : enabledLook;
   const label = { ...withWeight(textTheme.titleMedium, 700), color: look.foreground };
+  const height = scale.h(56);
 
   const content = isLoading ? (
     <ActivityIndicator
@@ -101,8 +105,8 @@ export function MainAppButton({
       style={({ pressed }) => [
         styles.button,
         {
-          height: scale.h(56),
-          borderRadius: decorations.radiusLarge,
+          height,
+          borderRadius: pill ? height / 2 : decorations.radiusLarge,
           backgroundColor: look.background,
           borderWidth: look.border ? 1 : 0,
           borderColor: look.border,

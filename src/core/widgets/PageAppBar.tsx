@@ -13,16 +13,18 @@ interface PageAppBarProps {
   testID: string;
   /** Shown under the title row (a search field, say). */
   children?: ReactNode;
+  /** Back one page unless told otherwise. */
+  onBack?: () => void;
 }
 
 /** The app bar of a page opened on top of the shell: back, the title, and whatever sits below it. */
-export function PageAppBar({ title, testID, children }: PageAppBarProps) {
+export function PageAppBar({ title, testID, children, onBack }: PageAppBarProps) {
   const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top + scale.h(8), paddingBottom: scale.h(8) }}>
       <View style={[styles.row, { paddingHorizontal: scale.w(8), gap: scale.w(8) }]}>
-        <BackButton testID={`${testID}.back`} color={colors.textTitle} />
+        <BackButton testID={`${testID}.back`} color={colors.textTitle} onPress={onBack} />
         <Text
           accessibilityRole="header"
           numberOfLines={1}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
 import { readableTextOn } from './readableText';
-import { type SnackBarQueue, snackBarQueue } from './snackBar';
+import { snackBarBottomInset, type SnackBarQueue, snackBarQueue } from './snackBar';
 
 const FADE_MS = 180;
 
@@ -23,6 +23,7 @@ export function SnackBarHost({ bottomOffset = 0, queue = snackBarQueue }: SnackB
     (cb) => queue.subscribe(cb),
     () => queue.current,
   );
+  const barBelow = useSyncExternalStore(snackBarBottomInset.subscribe, snackBarBottomInset.get);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,11 +49,13 @@ export function SnackBarHost({ bottomOffset = 0, queue = snackBarQueue }: SnackB
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.host]}>
       <Animated.View
+        testID="snackBar.frame"
         style={{
           opacity,
           transform: [{ translateY }],
           marginHorizontal: scale.w(16),
-          marginBottom: insets.bottom + bottomOffset + scale.h(16),
+          // A bar at the bottom already holds the safe-area inset.
+          marginBottom: Math.max(insets.bottom, barBelow) + bottomOffset + scale.h(16),
         }}
       >
         <Pressable

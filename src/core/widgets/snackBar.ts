@@ -79,3 +79,26 @@ export const snackBarQueue = new SnackBarQueue();
 export function showSnackBar(message: string, options?: SnackBarOptions): void {
   snackBarQueue.show(message, options);
 }
+
+type InsetListener = () => void;
+let bottomInset = 0;
+const insetListeners = new Set<InsetListener>();
+
+/**
+ * The room a screen keeps at the bottom for a bar of its own (the shell's tabs): floating messages stand
+ * above it instead of covering it. Whoever set it sets it back to 0 when the bar goes.
+ */
+export const snackBarBottomInset = {
+  get: () => bottomInset,
+  set(height: number): void {
+    if (height === bottomInset) return;
+    bottomInset = height;
+    for (const listener of [...insetListeners]) listener();
+  },
+  subscribe(listener: InsetListener): () => void {
+    insetListeners.add(listener);
+    return () => {
+      insetListeners.delete(listener);
+    };
+  },
+};

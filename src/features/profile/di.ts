@@ -1,6 +1,7 @@
 import { AuthCubit, SessionProfileSourceToken } from '@/core/auth';
 import type { ServiceLocator } from '@/core/di/sl';
 import { ApiClient } from '@/core/network';
+import { registerAddress } from '@/features/address/di';
 
 import {
   ProfileRemoteDataSourceImpl,
@@ -12,6 +13,7 @@ import { EditProfileCubit } from './presentation/cubit/edit_profile/EditProfileC
 import { ProfileCubit } from './presentation/cubit/ProfileCubit';
 
 export function registerProfile(sl: ServiceLocator): void {
+  registerAddress(sl);
   sl.registerLazySingleton(
     ProfileRemoteDataSourceToken,
     () => new ProfileRemoteDataSourceImpl(sl.get(ApiClient)),

@@ -1,7 +1,7 @@
+import { AuthCubit, Authenticated } from '@/core/auth';
 import type { ServiceLocator } from '@/core/di/sl';
 import { ApiClient } from '@/core/network';
 import { HiveService } from '@/core/storage/HiveService';
-import { SecureStorageService } from '@/core/storage/SecureStorageService';
 
 import {
   WishlistLocalDataSourceImpl,
@@ -30,7 +30,7 @@ export function registerWishlist(sl: ServiceLocator): void {
       new WishlistRepositoryImpl(
         sl.get(WishlistRemoteDataSourceToken),
         sl.get(WishlistLocalDataSourceToken),
-        sl.get(SecureStorageService),
+        () => sl.get(AuthCubit).state instanceof Authenticated,
       ),
   );
   sl.registerLazySingleton(WishlistCubit, () => new WishlistCubit(sl.get(WishlistRepositoryToken)));

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { CheckoutShippingScreen } from '@/features/checkout/presentation/screens/CheckoutShippingScreen';
 
 export default function CheckoutAddressRoute() {
-  return <PlaceholderScreen route="checkoutAddress" />;
+  return <CheckoutShippingScreen />;
 }

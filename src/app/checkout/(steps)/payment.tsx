@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { CheckoutPaymentScreen } from '@/features/checkout/presentation/screens/CheckoutPaymentScreen';
 
 export default function CheckoutPaymentRoute() {
-  return <PlaceholderScreen route="checkoutPayment" />;
+  return <CheckoutPaymentScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { CheckoutReviewScreen } from '@/features/checkout/presentation/screens/CheckoutReviewScreen';
 
 export default function CheckoutSummaryRoute() {
-  return <PlaceholderScreen route="checkoutSummary" />;
+  return <CheckoutReviewScreen />;
 }

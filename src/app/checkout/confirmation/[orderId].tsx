@@ -1,10 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { CheckoutConfirmationScreen } from '@/features/checkout/presentation/screens/CheckoutConfirmationScreen';
 
 export default function CheckoutConfirmationRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId: string }>();
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="checkoutConfirmation" />
+      <CheckoutConfirmationScreen orderId={String(orderId)} />
     </ProtectedScreen>
   );
 }

@@ -1,10 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { OrderDetailScreen } from '@/features/orders/presentation/screens/OrderDetailScreen';
 
 export default function OrderDetailRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId: string }>();
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="orderDetail" />
+      <OrderDetailScreen orderId={typeof orderId === 'string' ? orderId : ''} />
     </ProtectedScreen>
   );
 }

@@ -1,10 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { OrderReviewScreen } from '@/features/orders/presentation/screens/OrderReviewScreen';
 
 export default function OrderReviewRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId: string }>();
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="orderReview" />
+      <OrderReviewScreen orderId={orderId} />
     </ProtectedScreen>
   );
 }

@@ -1,10 +1,13 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { OrderTrackingScreen } from '@/features/orders/presentation/screens/OrderTrackingScreen';
 
 export default function OrderTrackingRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId: string }>();
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="orderTracking" />
+      <OrderTrackingScreen orderId={typeof orderId === 'string' ? orderId : ''} />
     </ProtectedScreen>
   );
 }

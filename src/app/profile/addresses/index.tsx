@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/router/PlaceholderScreen';
 import { ProtectedScreen } from '@/core/router/guards/ProtectedScreen';
+import { AddressesScreen } from '@/features/address/presentation/screens/AddressesScreen';
 
 export default function AddressesRoute() {
   return (
     <ProtectedScreen>
-      <PlaceholderScreen route="addresses" />
+      <AddressesScreen />
     </ProtectedScreen>
   );
 }

@@ -174,6 +174,69 @@ describe('token refresh', () => {
     expect(calls.map((c) => c.body)).toEqual([{ refresh_token: 'r-1' }, { refresh_token: 'r-2' }]);
   });
 
+  describe('a 401 to a request sent with a token that is no longer stored', () => {
+    /** `/slow` answers 401 to the old token only after `swap` has changed the stored token meanwhile. */
+    function staleRequest(swap: (values: Map<string, string>) => void) {
+      const calls = refreshEndpoint(() =>
+        HttpResponse.json({ data: { access_token: 'x', refresh_token: 'y' } }),
+      );
+      const received: (string | null)[] = [];
+      const kit = makeApiClient({ access: 'old' });
+      server.use(
+        http.get(`${API}/slow`, async ({ request }) => {
+          const auth = request.headers.get('authorization');
+          received.push(auth);
+          if (auth === 'Bearer old') {
+            swap(kit.values);
+            return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+          }
+          return HttpResponse.json({ status: true, data: auth });
+        }),
+      );
+      return { ...kit, calls, received };
+    }
+
+    it('after a logout and a new login: re-sent once with the new token, the new session kept', async () => {
+      const {
+        http: client,
+        values,
+        events,
+        calls,
+        received,
+      } = staleRequest((values) => {
+        values.delete(SecureKeys.accessToken);
+        values.set(SecureKeys.accessToken, 'second-login');
+      });
+      const answer = await client.get('/slow');
+      expect(answer.data.data).toBe('Bearer second-login');
+      expect(received).toEqual(['Bearer old', 'Bearer second-login']);
+      expect(calls).toHaveLength(0);
+      expect(values.get(SecureKeys.accessToken)).toBe('second-login');
+      await flushMicrotasks();
+      expect(events).toHaveLength(0);
+    });
+
+    it('after a logout: its 401 is passed on, nothing refreshed, no session ended', async () => {
+      const {
+        http: client,
+        values,
+        events,
+        calls,
+        received,
+      } = staleRequest((values) => {
+        values.delete(SecureKeys.accessToken);
+        values.set(SecureKeys.refreshToken, 'r-later');
+      });
+      const error = await rejectionOf(client.get('/slow'));
+      expect(error.response?.status).toBe(401);
+      expect(received).toEqual(['Bearer old']);
+      expect(calls).toHaveLength(0);
+      expect(values.get(SecureKeys.refreshToken)).toBe('r-later');
+      await flushMicrotasks();
+      expect(events).toHaveLength(0);
+    });
+  });
+
   it.each([403, 500])('lets a %i answer through untouched', async (status) => {
     const calls = refreshEndpoint(() => HttpResponse.json({}));
     server.use(http.get(`${API}/x`, () => HttpResponse.json({ message: 'no' }, { status })));

@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+import { type AxiosInstance, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import type { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { describeError, logger } from '@/core/utils/logger';
@@ -11,6 +11,10 @@ import { isCredentialRequest } from './isCredentialRequest';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please log in again.';
 export const REFRESH_PATH = '/auth/refresh';
+
+function bearerOf(header: unknown): string {
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
 
 function tokenFrom(body: JsonObject, key: string): unknown {
   const data = body.data;
@@ -72,6 +76,14 @@ export class RefreshInterceptor {
       throw error;
     }
 
+    // Sent with a token that is no longer the stored one (a logout, a new login or a refresh came between):
+    // its 401 is about a session that has gone, so it neither refreshes nor ends the current one.
+    const current = await this.storedToken();
+    if (current !== undefined && current !== bearerOf(config.headers.get('Authorization'))) {
+      if (!current) throw error;
+      return this.resend(config, current, error);
+    }
+
     if (!RefreshInterceptor.pending) {
       RefreshInterceptor.pending = this.refresh().finally(() => {
         RefreshInterceptor.pending = null;
@@ -84,13 +96,32 @@ export class RefreshInterceptor {
       throw error;
     }
 
-    config.headers.set('Authorization', `Bearer ${newToken}`);
+    return this.resend(config, newToken, error);
+  }
+
+  /** Sends the request once more with `token`, marked as a retry; its answer or its own failure is final. */
+  private async resend(
+    config: InternalAxiosRequestConfig,
+    token: string,
+    firstFailure: RequestException,
+  ): Promise<AxiosResponse> {
+    config.headers.set('Authorization', `Bearer ${token}`);
     config.extra = { ...config.extra, isRetry: true };
     const client = config.extra.dio_instance ?? this.refreshClient;
     try {
       return await client.request(config);
     } catch (retryFailure) {
-      throw retryFailure instanceof RequestException ? retryFailure : error;
+      throw retryFailure instanceof RequestException ? retryFailure : firstFailure;
+    }
+  }
+
+  /** The stored access token ('' when none), or undefined when the store cannot be read. */
+  private async storedToken(): Promise<string | undefined> {
+    try {
+      return (await this.secureStorage.readAccessToken()) ?? '';
+    } catch (error) {
+      logger.warn(`RefreshInterceptor: access token unreadable (${describeError(error)})`);
+      return undefined;
     }
   }
 

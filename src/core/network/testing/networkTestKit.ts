@@ -47,3 +47,11 @@ export async function rejectionOf(promise: Promise<unknown>): Promise<RequestExc
   }
   throw new Error('expected the request to fail');
 }
+
+/** An answer for msw handlers: none (undefined), a text body as an HTML page, or JSON. */
+export function answerWith(status: number, body?: unknown): Response {
+  if (body === undefined) return new Response(null, { status });
+  if (typeof body === 'string')
+    return new Response(body, { status, headers: { 'Content-Type': 'text/html' } });
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}

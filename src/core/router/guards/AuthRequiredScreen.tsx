@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
@@ -18,25 +18,34 @@ export function AuthRequiredScreen() {
         <IconCircle size={scale.r(96)} color={colors.iconCircleBackground}>
           <Ionicons name="lock-closed-outline" size={scale.r(44)} color={colors.primary} />
         </IconCircle>
-        <Text accessibilityRole="header" style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}>
+        <Text
+          accessibilityRole="header"
+          style={[text.headlineSmall, styles.center, { color: colors.textPrimary }]}
+        >
           {tr('login_required')}
         </Text>
-        <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary, marginBottom: scale.h(12) }]}>
+        <Text
+          style={[text.bodyMedium, styles.center, { color: colors.textSecondary, marginBottom: scale.h(12) }]}
+        >
           {tr('login_required_desc')}
         </Text>
-        <MainAppButton text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />
+        <MainAppButton pill text={tr('login')} onPress={() => push('/login')} testID="authRequired.login" />
         <MainAppButton
+          pill
           variant="outlined"
           text={tr('create_account')}
           onPress={() => push('/signup')}
           testID="authRequired.signup"
         />
-        <MainAppButton
-          variant="tertiary"
-          text={tr('continue_browsing')}
+        <Pressable
+          accessibilityRole="button"
           onPress={() => (canPop() ? pop() : go('/home'))}
+          hitSlop={8}
+          style={[styles.textButton, { paddingVertical: scale.h(8) }]}
           testID="authRequired.continue"
-        />
+        >
+          <Text style={[text.labelLarge, { color: colors.primary }]}>{tr('continue_browsing')}</Text>
+        </Pressable>
       </View>
     </SafeAreaView>
   );
@@ -46,4 +55,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'stretch' },
   center: { textAlign: 'center' },
+  textButton: { alignSelf: 'center' },
 });

@@ -9,6 +9,21 @@ import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import { push } from '../navigation';
 
+/** A person with a small lock on its lower end corner. */
+function PersonWithLock({ size, color, badge }: { size: number; color: string; badge: string }) {
+  const lock = size * 0.42;
+  return (
+    <View style={[styles.icon, { width: size, height: size }]} testID="guestPrompt.icon" aria-hidden>
+      <Ionicons name="person-outline" size={size * 0.86} color={color} />
+      <View
+        style={[styles.lock, { width: lock, height: lock, borderRadius: lock / 2, backgroundColor: badge }]}
+      >
+        <Ionicons name="lock-closed" size={lock * 0.7} color={color} testID="guestPrompt.icon.lock" />
+      </View>
+    </View>
+  );
+}
+
 function GuestLoginPromptSheetView({ subtitle }: { subtitle?: string }) {
   const { colors, text, scale } = useAppTheme();
   const close = useCloseSheet();
@@ -19,8 +34,11 @@ function GuestLoginPromptSheetView({ subtitle }: { subtitle?: string }) {
   return (
     <View style={[styles.column, { padding: scale.w(24), gap: scale.h(12) }]} testID="guestPrompt">
       <DragHandle />
-      <Ionicons name="person-circle-outline" size={scale.r(56)} color={colors.primary} style={styles.icon} />
-      <Text accessibilityRole="header" style={[text.titleLarge, styles.center, { color: colors.textPrimary }]}>
+      <PersonWithLock size={scale.r(56)} color={colors.primary} badge={colors.background} />
+      <Text
+        accessibilityRole="header"
+        style={[text.titleLarge, styles.center, { color: colors.textPrimary }]}
+      >
         {tr('login_required')}
       </Text>
       <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary }]}>
@@ -40,12 +58,18 @@ function GuestLoginPromptSheetView({ subtitle }: { subtitle?: string }) {
 /** The one entry for actions a guest may see but not take. It remembers nothing for after the login. */
 export const GuestLoginPromptSheet = {
   show({ subtitle }: { subtitle?: string } = {}): Promise<void> {
-    return showBottomSheet(<GuestLoginPromptSheetView subtitle={subtitle} />, { testID: 'guestPrompt.sheet' });
+    return showBottomSheet(<GuestLoginPromptSheetView subtitle={subtitle} />, {
+      testID: 'guestPrompt.sheet',
+    });
   },
 
   handle(
     isAuthenticated: boolean,
-    { targetPath, onSuccess, subtitle }: { targetPath?: string; onSuccess?: () => void; subtitle?: string } = {},
+    {
+      targetPath,
+      onSuccess,
+      subtitle,
+    }: { targetPath?: string; onSuccess?: () => void; subtitle?: string } = {},
   ): void {
     if (!isAuthenticated) {
       void GuestLoginPromptSheet.show({ subtitle });
@@ -58,6 +82,7 @@ export const GuestLoginPromptSheet = {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  icon: { alignSelf: 'center' },
+  icon: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  lock: { position: 'absolute', bottom: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
 });

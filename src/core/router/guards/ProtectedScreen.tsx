@@ -14,7 +14,14 @@ export function ProtectedScreen({ children }: { children: ReactNode }) {
   if (kind === 'authenticated') return <>{children}</>;
   if (kind === 'initial' || kind === 'loading') {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background }}>
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.background,
+        }}
+      >
         <ActivityIndicator color={colors.primary} testID="protected.loading" />
       </View>
     );

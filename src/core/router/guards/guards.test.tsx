@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
 import {
@@ -65,9 +65,27 @@ describe('ProtectedScreen', () => {
     const auth = await renderProtected();
     act(() => auth.set(new Unauthenticated()));
     jest.mocked(canPop).mockReturnValue(beneath);
-    fireEvent.press(screen.getByTestId('authRequired.continue'));
+    // A text button: its label stands alone, with no button body behind it.
+    const button = screen.getByRole('button', { name: 'Continue browsing' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBeUndefined();
+    fireEvent.press(button);
     if (beneath) expect(pop).toHaveBeenCalled();
     else expect(go).toHaveBeenCalledWith('/home');
+  });
+
+  it('invites with two pill-shaped buttons: login and create account', async () => {
+    const auth = await renderProtected();
+    act(() => auth.set(new Unauthenticated()));
+    for (const [name, target] of [
+      ['Log in', '/login'],
+      ['Create account', '/signup'],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      const style = StyleSheet.flatten(button.props.style);
+      expect(style.borderRadius).toBe((style.height as number) / 2);
+      fireEvent.press(button);
+      expect(push).toHaveBeenCalledWith(target);
+    }
   });
 });
 
@@ -85,6 +103,7 @@ describe('GuestLoginPromptSheet.handle', () => {
     const onSuccess = jest.fn();
     act(() => GuestLoginPromptSheet.handle(false, { targetPath: '/wallet', onSuccess }));
     expect(await screen.findByText('Please log in to see your full profile and rewards.')).toBeTruthy();
+    expect(screen.getByTestId('guestPrompt.icon.lock', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('guestPrompt.login'));
     expect(push).toHaveBeenCalledWith('/login');
     expect(push).not.toHaveBeenCalledWith('/wallet');

@@ -14,7 +14,10 @@ export function ShellAppBar({ actions }: { actions?: ReactNode }) {
       <Text
         accessibilityRole="header"
         testID="shell.title"
-        style={[text.headlineMedium, { fontWeight: '800', color: colors.textPrimary, letterSpacing: 1, flex: 1 }]}
+        style={[
+          text.headlineMedium,
+          { fontWeight: '800', color: colors.textPrimary, letterSpacing: 1, flex: 1 },
+        ]}
       >
         {tr('app_title')}
       </Text>

@@ -33,8 +33,12 @@ describe('FormValidators', () => {
     ['two letters', 'Al', null],
     ['50 letters padded with spaces', ` ${'a'.repeat(50)} `, null],
     ['51 letters', 'a'.repeat(51), ['validation_field_too_long', [name, '50']]],
-    ['Arabic letters', 'محمد علي', ['validation_field_invalid_chars', [name]]],
+    ['Arabic letters', 'محمد علي', null],
+    ['Arabic letters with vowel signs', 'مُحَمَّد', null],
+    ['letters of other scripts', 'Zoë Łukasz-Ødegård', null],
     ['digits', 'John 2', ['validation_field_invalid_chars', [name]]],
+    ['Arabic digits', 'محمد ٢', ['validation_field_invalid_chars', [name]]],
+    ['punctuation', 'Ann!', ['validation_field_invalid_chars', [name]]],
     ['spaces and hyphens', 'Anne-Marie Smith', null],
   ])('validateName: %s', (_, value, expected) => {
     expect(V.validateName(value, name)).toBe(message(expected));

@@ -7,7 +7,8 @@ import { StringExtensions } from './StringExtensions';
 
 type Value = string | null | undefined;
 
-const latinName = /^[a-zA-Z\s-]+$/;
+// Letters of any script (with their combining marks, such as Arabic vowel signs), white space and hyphens.
+const nameText = /^[\p{L}\p{M}\s-]+$/u;
 // An optional sign and decimal digits, or 0x and hexadecimal digits: what an integer parse accepts.
 const wholeInteger = /^[+-]?(?:[0-9]+|0[xX][0-9a-fA-F]+)$/;
 
@@ -25,7 +26,7 @@ export const FormValidators = {
     if (text === '') return tr('validation_field_empty', [fieldName]);
     if (text.length < 2) return tr('validation_field_too_short', [fieldName, '2']);
     if (text.length > 50) return tr('validation_field_too_long', [fieldName, '50']);
-    if (!latinName.test(text)) return tr('validation_field_invalid_chars', [fieldName]);
+    if (!nameText.test(text)) return tr('validation_field_invalid_chars', [fieldName]);
     return null;
   },
 

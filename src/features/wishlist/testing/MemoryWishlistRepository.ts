@@ -21,6 +21,10 @@ export class MemoryWishlistRepository implements WishlistRepository {
     return this.failure ? left(this.failure) : right([...this.items]);
   }
 
+  adoptGuestWishlist(): Promise<Either<Failure, Product[]>> {
+    return this.getWishlist();
+  }
+
   async toggleWishlist(product: Product): Promise<Either<Failure, void>> {
     this.items = toggledItems(this.items, product);
     return right(undefined);

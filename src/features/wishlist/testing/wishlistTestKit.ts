@@ -47,7 +47,9 @@ export async function makeWishlist(options: { token?: string } = {}) {
   await hive.init();
   const local = new WishlistLocalDataSourceImpl(hive);
   const remote = new WishlistRemoteDataSourceImpl(api.apiClient);
-  const repository = new WishlistRepositoryImpl(remote, local, api.storage);
+  // The session as the app's state holder would tell it.
+  let signedIn = Boolean(options.token);
+  const repository = new WishlistRepositoryImpl(remote, local, () => signedIn);
   const cubit = new WishlistCubit(repository);
   const states: { ids: string[]; isLoading: boolean }[] = [];
   cubit.subscribe((s) => states.push({ ids: s.items.map((p) => p.id), isLoading: s.isLoading }));
@@ -61,9 +63,17 @@ export async function makeWishlist(options: { token?: string } = {}) {
     states,
     ids: () => cubit.state.items.map((p) => p.id),
     mirrorIds: () => local.getCachedWishlist().map((p) => p.id),
-    signIn: (token: string) => api.storage.writeAccessToken(token),
+    signIn: async (token: string) => {
+      await api.storage.writeAccessToken(token);
+      signedIn = true;
+    },
+    /** A session check that ended signed out while the token stayed in the store. */
+    endSessionKeepingToken: () => {
+      signedIn = false;
+    },
     /** What logout does to the device: the secrets and every box go. */
     signOut: async () => {
+      signedIn = false;
       api.values.delete(SecureKeys.accessToken);
       api.values.delete(SecureKeys.refreshToken);
       await hive.clearAllCache();

@@ -7,13 +7,14 @@ import { setConnectivityProbe } from '@/core/network/interceptors/connectivityPr
 import { API, flushMicrotasks, memorySecureStorage } from '@/core/network/testing/networkTestKit';
 import { Boxes, type HiveService } from '@/core/storage/HiveService';
 import { SecureKeys, SecureStorageService } from '@/core/storage/SecureStorageService';
+import { failureFrom } from '@/core/error/failureFrom';
+import { left, right } from '@/core/utils/Either';
 import { logger } from '@/core/utils/logger';
-import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/ProfileRemoteDataSource';
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/ProfileRepositoryImpl';
 
 import { CoreAuthLocalDataSourceImpl } from '../../data/datasources/CoreAuthLocalDataSource';
 import { CoreAuthRepositoryImpl } from '../../data/repositories/CoreAuthRepositoryImpl';
 import { User } from '../../domain/entities/User';
+import type { SessionProfileSource } from '../../domain/repositories/SessionProfileSource';
 import { AuthCubit } from './AuthCubit';
 import { Authenticated } from './AuthState';
 
@@ -73,7 +74,17 @@ function makeSession({ token, cachedProfile, failingBoxes, storage: given }: Ses
   if (cachedProfile !== undefined) boxes.set(Boxes.user, new Map([['profile', cachedProfile]]));
   const bus = new AuthEventBus();
   const apiClient = new ApiClient(storage, bus);
-  const profiles = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(apiClient));
+  // The profile fetch as the session relies on it: "/auth/me" through the shared client.
+  const profiles: SessionProfileSource = {
+    async getProfile() {
+      try {
+        const answer = await apiClient.httpClient.get('/auth/me');
+        return right(User.fromJson((answer.data as { data: Record<string, unknown> }).data));
+      } catch (error) {
+        return left(failureFrom(error));
+      }
+    },
+  };
   const repository = new CoreAuthRepositoryImpl(new CoreAuthLocalDataSourceImpl(storage, hive), profiles);
   const cubit = new AuthCubit(repository, bus);
   const states: string[] = [];

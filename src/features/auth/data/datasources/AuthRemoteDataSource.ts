@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { token } from '@/core/di/sl';
+import { ErrorHandler } from '@/core/error/ErrorHandler';
 import { ServerException } from '@/core/error/exceptions';
+import { ServerFailure, ValidationFailure } from '@/core/error/failures';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { remoteCall } from '@/core/network/remoteCall';
@@ -52,12 +54,38 @@ function plainAnswer(response: AxiosResponse): void {
   if (response.status !== 200) throw new ServerException(500, answer.message);
 }
 
-/** A failed registration never reaches the shared error mapping: its whole answer becomes the message. */
+/**
+ * A failed registration never reaches the shared error mapping: its whole answer becomes the message. What the
+ * shopper reads is kept beside it: the answer's own message and its field messages, or for a request that got
+ * no answer, that request's failure (rebuilt without the request, which holds the password).
+ */
 function registrationFailure(error: RequestException, secrets: readonly string[]): ServerException {
   const response = error.response;
-  if (response) return new ServerException(response.status, answerText(response.data, secrets));
+  if (response) {
+    const read = ErrorHandler.handleDioException(error);
+    const said = new ServerException(response.status, withoutSecrets(read.message, secrets));
+    const fields =
+      read instanceof ValidationFailure || read instanceof ServerFailure ? read.errors : undefined;
+    const errors = fields
+      ? Object.fromEntries(
+          Object.entries(fields).map(([field, texts]) => [
+            field,
+            texts.map((t) => withoutSecrets(t, secrets)),
+          ]),
+        )
+      : undefined;
+    return new ServerException(response.status, answerText(response.data, secrets), said, errors);
+  }
   const message = withoutSecrets(error.message, secrets);
-  return new ServerException(500, message !== '' ? message : 'Unknown error');
+  return new ServerException(
+    500,
+    message !== '' ? message : 'Unknown error',
+    // Only the underlying error's text form: the error itself may carry the request.
+    new RequestException(error.kind, {
+      message,
+      error: error.error === undefined ? undefined : withoutSecrets(String(error.error), secrets),
+    }),
+  );
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {

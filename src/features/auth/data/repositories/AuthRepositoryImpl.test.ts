@@ -207,6 +207,9 @@ describe('login and registration answers', () => {
       '{status: false, message: The email has already been taken., errors: {email: [The email has already been taken.], password: [***]}, data: {token: ***}, echo: you sent ***}',
     );
     expect(failure.message).not.toMatch(/Secret123|leaked-token/);
+    // What the shopper reads: the answer's message, and its field messages, secrets hidden there too.
+    expect(failure.localizedMessage).toBe('The email has already been taken.');
+    expect(failure.errors).toEqual({ email: ['The email has already been taken.'], password: ['***'] });
   });
 
   it('a registration while offline fails with the offline message and sends nothing', async () => {

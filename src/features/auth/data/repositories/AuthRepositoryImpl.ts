@@ -16,8 +16,8 @@ import type { SignupRequest } from '../model/SignupRequest';
 // The same mapping for all eight calls; a ServerException's own status is not kept.
 function failureOf(error: unknown): Failure {
   if (error instanceof RequestException) return ErrorHandler.handleDioException(error);
-  if (error instanceof ServerException) return new ServerFailure(error.message, 500);
-  return new ServerFailure(String(error), 500);
+  if (error instanceof ServerException) return ServerFailure.fromException(error, 500);
+  return ServerFailure.wrapping(error);
 }
 
 export class AuthRepositoryImpl implements AuthRepository {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API } from '@/core/network/testing/networkTestKit';
 import { canPop, go, pop } from '@/core/router/navigation';
 import { snackBarQueue } from '@/core/widgets/snackBar';
@@ -97,10 +98,17 @@ describe('SignupScreen', () => {
     expect(go).toHaveBeenCalledWith('/home');
   });
 
-  it('shows a refused registration as the answer text and keeps the form', async () => {
+  it('shows a refused registration’s message, its field messages under their fields, and keeps the form', async () => {
     answerRegister(() =>
       HttpResponse.json(
-        { status: false, message: 'Taken', errors: { email: ['The email has already been taken.'] } },
+        {
+          status: false,
+          message: 'The email has already been taken.',
+          errors: {
+            email: ['The email has already been taken.'],
+            phone: ['The phone format is invalid.', 'x'],
+          },
+        },
         { status: 422 },
       ),
     );
@@ -108,14 +116,31 @@ describe('SignupScreen', () => {
     fill('Secret123');
     fireEvent.press(screen.getByTestId('signup.submit'));
 
-    expect(
-      await screen.findByText(
-        '{status: false, message: Taken, errors: {email: [The email has already been taken.]}}',
-      ),
-    ).toBeOnTheScreen();
+    const snack = await screen.findByTestId('signup.failure');
+    expect(snack).toHaveTextContent('The email has already been taken.');
+    expect(screen.queryByText(/\{status: false/)).toBeNull();
+    expect(screen.getByText('The phone format is invalid.')).toBeOnTheScreen();
+    expect(screen.queryByText('x')).toBeNull();
+    // The e-mail's message stands under the e-mail field as well as in the bar.
+    expect(screen.getAllByText('The email has already been taken.')).toHaveLength(2);
     expect((bodies[0] as { referral_code: unknown }).referral_code).toBeNull();
     expect(screen.getByTestId('signup.name').props.value).toBe('Layla Hassan');
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('shows a registration that got no answer in the shopper’s words, not the request’s', async () => {
+    setConnectivityProbe(async () => false);
+    try {
+      await renderSignup();
+      fill('Secret123');
+      fireEvent.press(screen.getByTestId('signup.submit'));
+      expect(await screen.findByTestId('signup.failure')).toHaveTextContent(
+        'Connection timed out. Please check your internet connection.',
+      );
+      expect(bodies).toHaveLength(0);
+    } finally {
+      setConnectivityProbe();
+    }
   });
 
   it.each([

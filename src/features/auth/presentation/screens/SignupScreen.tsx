@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type Failure, ServerFailure } from '@/core/error/failures';
 import { tr } from '@/core/localization/i18n';
 import { canPop, go, pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
@@ -24,6 +25,30 @@ type Errors = Record<Field, string | null>;
 
 const EMPTY: Values = { name: '', email: '', phone: '', password: '', confirmation: '' };
 const NO_ERRORS: Errors = { name: null, email: null, phone: null, password: null, confirmation: null };
+
+// The registration answer's field names, as the request sends them.
+const ANSWER_FIELDS: Record<string, Field> = {
+  name: 'name',
+  email: 'email',
+  phone: 'phone',
+  password: 'password',
+  password_confirmation: 'confirmation',
+};
+
+/** The answer's first message for each field of the form; none when the answer named no field. */
+function answerErrors(failure: Failure): Errors | null {
+  if (!(failure instanceof ServerFailure) || !failure.errors) return null;
+  const errors = { ...NO_ERRORS };
+  let any = false;
+  for (const [key, texts] of Object.entries(failure.errors)) {
+    const field = ANSWER_FIELDS[key];
+    if (field && texts[0]) {
+      errors[field] = texts[0];
+      any = true;
+    }
+  }
+  return any ? errors : null;
+}
 
 function validate(values: Values): Errors {
   return {
@@ -53,6 +78,8 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
       go('/home');
       showSnackBar(tr('signup_successful'), { backgroundColor: colors.success, testID: 'signup.success' });
     } else if (state.kind === 'SignupFailure') {
+      const fromAnswer = answerErrors(state.failure);
+      if (fromAnswer) setErrors(fromAnswer);
       showSnackBar(authFailureText(state.failure), {
         backgroundColor: colors.error,
         testID: 'signup.failure',

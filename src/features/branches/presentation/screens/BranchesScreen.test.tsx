@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ServerException } from '@/core/error/exceptions';
+import { failureFrom } from '@/core/error/failureFrom';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { NetworkFailureCode } from '@/core/error/NetworkFailureCode';
+import { JsonFormatError } from '@/core/network/jsonReaders';
 import { type Either, left, right } from '@/core/utils/Either';
 import type { Failure } from '@/core/error/failures';
 import { renderWithProviders } from '@/test/render';
@@ -72,9 +75,12 @@ describe('BranchesScreen', () => {
   it('shows a server failure in its own words, but never an exception name', async () => {
     await renderWith(left(new ServerFailure('Branches are closed today', 500)));
     expect(screen.getByTestId('branches.error.message')).toHaveTextContent('Branches are closed today');
-    await renderWith(left(new ServerFailure('JsonFormatError: "lat" is not a number', 500)));
+    // As the repository makes it from an answer it could not read.
+    await renderWith(
+      left(failureFrom(ServerException.wrapping(new JsonFormatError('"lat" is not a number')))),
+    );
     expect(screen.getByTestId('branches.error.message')).toHaveTextContent(
-      'Server error. Please try again later.',
+      'An unexpected error occurred. Please try again.',
     );
   });
 });

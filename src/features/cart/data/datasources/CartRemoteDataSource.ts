@@ -100,7 +100,7 @@ export class CartRemoteDataSourceImpl implements CartRemoteDataSource {
     try {
       response = await request();
     } catch (error) {
-      throw new ServerException(500, describeFailure(error));
+      throw new ServerException(500, describeFailure(error), error);
     }
     if (!accepted.includes(response.status)) throw new ServerException(response.status || 500, statusMessage);
     return response;

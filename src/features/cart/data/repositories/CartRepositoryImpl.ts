@@ -14,7 +14,8 @@ import {
 import { mapToCart } from '../models/cartJson';
 
 /** Every cart failure is a ServerFailure with status 500. */
-const failure = (message: string): Failure => new ServerFailure(message, 500);
+const failure = (error: unknown): Failure =>
+  error instanceof ServerException ? ServerFailure.fromException(error, 500) : ServerFailure.wrapping(error);
 
 export class CartRepositoryImpl implements CartRepository {
   constructor(private readonly remote: CartRemoteDataSource) {}
@@ -23,7 +24,7 @@ export class CartRepositoryImpl implements CartRepository {
     try {
       return right(mapToCart(await this.remote.getCart()));
     } catch (error) {
-      return left(failure(error instanceof ServerException ? error.message : String(error)));
+      return left(failure(error));
     }
   }
 
@@ -48,7 +49,7 @@ export class CartRepositoryImpl implements CartRepository {
       await this.remote.clearCart();
       return right(undefined);
     } catch (error) {
-      return left(failure(String(error)));
+      return left(ServerFailure.wrapping(error));
     }
   }
 
@@ -65,7 +66,7 @@ export class CartRepositoryImpl implements CartRepository {
       body = await send();
     } catch (error) {
       if (error instanceof UnreadableCartAnswerException) return this.unreadable(operation, error);
-      return left(failure(String(error)));
+      return left(ServerFailure.wrapping(error));
     }
     try {
       return right(mapToCart(body));

@@ -151,6 +151,27 @@ describe('line edits', () => {
     expect(states.at(-1)?.lines).toBe('1×2 2×2');
   });
 
+  it('re-applies edits still in flight over every cart it reads', async () => {
+    const { shop, cubit, states } = await setUp([
+      { id: 1, quantity: 1 },
+      { id: 2, quantity: 1 },
+      { id: 3, quantity: 1 },
+    ]);
+    const change = shop.hold('PATCH 2');
+    const removal = shop.hold('DELETE 3');
+    void cubit.updateQuantity(2, 5);
+    void cubit.removeFromCart(3);
+    await cubit.updateQuantity(1, 2);
+    await waitUntil(() => !states.at(-1)?.updating.includes(1));
+    expect(states.at(-1)).toEqual({ ...idle, lines: '1×2 2×5', updating: [2, 3] });
+    await cubit.fetchCart();
+    expect(states.at(-1)).toEqual({ ...idle, lines: '1×2 2×5', updating: [2, 3] });
+    change.release();
+    removal.release();
+    await waitUntil(() => states.at(-1)?.updating.length === 0);
+    expect(states.at(-1)).toEqual({ ...idle, lines: '1×2 2×5' });
+  });
+
   it('does not undo a change the shop accepted with an answer it could not read', async () => {
     const { cubit, states } = await setUp([{ id: 1, quantity: 1 }]);
     server.use(

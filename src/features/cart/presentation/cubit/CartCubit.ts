@@ -17,6 +17,8 @@ import { CartState } from './CartState';
  */
 export class CartCubit extends BaseCubit<CartState> {
   private session = 0;
+  /** Line edits shown but not yet answered, by line id: laid again over every cart read meanwhile. */
+  private readonly editsInFlight = new Map<number, (cart: Cart) => Cart>();
 
   constructor(private readonly repository: CartRepository) {
     super(CartState.initial());
@@ -60,6 +62,7 @@ export class CartCubit extends BaseCubit<CartState> {
     if (this.state.isUpdating(itemId)) return;
     const session = this.session;
     const previous = this.state.cart.items.find((item) => item.id === itemId);
+    this.editsInFlight.set(itemId, (cart) => withQuantity(cart, itemId, quantity));
     this.update({
       cart: withQuantity(this.state.cart, itemId, quantity),
       updatingItemIds: adding(this.state.updatingItemIds, itemId),
@@ -81,6 +84,7 @@ export class CartCubit extends BaseCubit<CartState> {
     const index = items.findIndex((item) => item.id === itemId);
     const removed = items[index];
     const before = new Set(items.slice(0, Math.max(index, 0)).map((item) => item.id));
+    this.editsInFlight.set(itemId, (cart) => withoutLine(cart, itemId));
     this.update({
       cart: withoutLine(this.state.cart, itemId),
       updatingItemIds: adding(this.state.updatingItemIds, itemId),
@@ -107,6 +111,7 @@ export class CartCubit extends BaseCubit<CartState> {
   /** Forgets the cart on the device only (logout); nothing is sent. */
   clearLocalCart(): void {
     this.session += 1;
+    this.editsInFlight.clear();
     this.safeEmit(CartState.initial());
   }
 
@@ -116,10 +121,17 @@ export class CartCubit extends BaseCubit<CartState> {
 
   private applyWholeCart(result: Either<Failure, Cart>): void {
     if (result.isLeft) this.update({ isLoading: false, failure: result.value });
-    else this.update({ isLoading: false, cart: result.value });
+    else this.update({ isLoading: false, cart: this.withEditsInFlight(result.value) });
+  }
+
+  private withEditsInFlight(cart: Cart): Cart {
+    let shown = cart;
+    for (const edit of this.editsInFlight.values()) shown = edit(shown);
+    return shown;
   }
 
   private endLineEdit(itemId: number, cart: Cart, failure: Failure | null): void {
+    this.editsInFlight.delete(itemId);
     this.update({ cart, failure, updatingItemIds: removing(this.state.updatingItemIds, itemId) });
   }
 
@@ -127,7 +139,11 @@ export class CartCubit extends BaseCubit<CartState> {
   private async rereadAfterLineEdit(session: number, itemId: number): Promise<void> {
     const read = await this.repository.getCart();
     if (session !== this.session) return;
-    if (read.isLeft) this.endLineEdit(itemId, this.state.cart, read.value);
-    else this.endLineEdit(itemId, read.value, null);
+    if (read.isLeft) {
+      this.endLineEdit(itemId, this.state.cart, read.value);
+    } else {
+      this.editsInFlight.delete(itemId);
+      this.endLineEdit(itemId, this.withEditsInFlight(read.value), null);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { StyleSheet } from 'react-native';
 
 import { API } from '@/core/network/testing/networkTestKit';
 import { goNamed, pop, pushNamed } from '@/core/router/navigation';
@@ -119,6 +120,11 @@ describe('CartScreen', () => {
       'DELETE /cart/items/2',
     ]);
     expect(screen.queryByLabelText('Clear cart')).toBeNull();
+    // A large outlined cart above a primary button.
+    expect(screen.UNSAFE_getByProps({ name: 'cart-outline', testID: 'cart.empty.icon' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('cart.empty.action').props.style).backgroundColor).toBe(
+      '#FFC107',
+    );
     fireEvent.press(screen.getByText('Start Shopping'));
     expect(goNamed).toHaveBeenCalledWith('home');
   });

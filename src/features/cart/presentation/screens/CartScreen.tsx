@@ -3,15 +3,14 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
-import { goNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { BackButton } from '@/core/widgets/BackButton';
-import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
 
 import { CartCubit } from '../cubit/CartCubit';
 import type { CartState } from '../cubit/CartState';
+import { CartEmptyView } from '../widgets/CartEmptyView';
 import { CartItemCard } from '../widgets/CartItemCard';
 import { CartShimmer } from '../widgets/CartShimmer';
 import { CartSummary } from './CartSummary';
@@ -88,15 +87,7 @@ export function CartScreen() {
       />
     );
   else if (hasLines) body = <CartLines cubit={cubit} state={state} />;
-  else
-    body = (
-      <EmptyView
-        testID="cart.empty"
-        title={tr('cart_empty')}
-        actionLabel={tr('start_shopping')}
-        onAction={() => goNamed('home')}
-      />
-    );
+  else body = <CartEmptyView />;
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: colors.background }]}>

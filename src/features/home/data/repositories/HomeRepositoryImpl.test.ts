@@ -5,6 +5,9 @@ import { type Failure, NetworkFailure, ServerFailure } from '@/core/error/failur
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import type { Either } from '@/core/utils/Either';
 
+import { prepareTestLanguage } from '@/test/render';
+
+import { HomeCubit } from '../../presentation/cubit/home/HomeCubit';
 import { HomeRemoteDataSourceImpl } from '../datasources/HomeRemoteDataSource';
 import { HomeRepositoryImpl } from './HomeRepositoryImpl';
 
@@ -158,5 +161,36 @@ describe('flash deals', () => {
       ),
     );
     expect(valueOf(await repository().getFlashDeals(1)).products).toHaveLength(2);
+  });
+});
+
+describe('what a home section shows of its failure', () => {
+  it.each([
+    [
+      'an answer that is not a JSON object',
+      () => new HttpResponse('<html>', { status: 200 }),
+      'An unexpected error occurred. Please try again.',
+    ],
+    [
+      'an element of the wrong kind',
+      () => HttpResponse.json(envelope([5])),
+      'An unexpected error occurred. Please try again.',
+    ],
+    [
+      'the backend’s own message',
+      () => HttpResponse.json({ status: false, message: 'Error processing banners' }, { status: 400 }),
+      'Error processing banners',
+    ],
+  ])('%s', async (_n, answer, shown) => {
+    await prepareTestLanguage('en');
+    server.use(
+      http.get(`${API}/banners`, answer),
+      http.get(`${API}/categories`, answer),
+      http.get(`${API}/products`, answer),
+      http.get(`${API}/flash-deals`, answer),
+    );
+    const cubit = new HomeCubit(repository());
+    await cubit.fetchHomeData();
+    expect(cubit.state.bannersState.message).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { prepareTestLanguage, renderWithProviders } from '@/test/render';
 
@@ -56,6 +57,28 @@ describe('useFlashCountdown', () => {
     rerender({ endsAt: new Date(Date.now() + 60 * DAY) });
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(3_500);
+  });
+
+  it.each([
+    ['given at once', true],
+    ['arriving with the campaign', false],
+  ])('shows the time left in the very first frame, never zeros (end time %s)', (_n, atOnce) => {
+    const endsAt = new Date(Date.now() + 5_500);
+    const framed: number[] = [];
+    const { rerender } = renderHook(
+      ({ at }: { at: Date | null }) => {
+        const remaining = useFlashCountdown(at);
+        // What each committed frame shows.
+        useLayoutEffect(() => void framed.push(remaining));
+        return remaining;
+      },
+      { initialProps: { at: atOnce ? endsAt : null } },
+    );
+    if (!atOnce) {
+      framed.length = 0;
+      rerender({ at: endsAt });
+    }
+    expect(framed).toEqual([5_500]);
   });
 
   it('stops at the first tick with less than a second left', () => {

@@ -17,8 +17,14 @@ export function useFirstEndTime(endsAt: Date | null | undefined): Date | null {
  * not move it), ticking every second until less than one whole second is left. The timer goes with the view.
  */
 export function useFlashCountdown(endsAt: Date | null | undefined, now: () => number = Date.now): number {
-  const [remaining, setRemaining] = useState(0);
   const target = useFirstEndTime(endsAt)?.getTime() ?? null;
+  // The first frame already shows the time left; the timer only moves it on.
+  const [remaining, setRemaining] = useState(() => (target === null ? 0 : Math.max(0, target - now())));
+  const [started, setStarted] = useState(target !== null);
+  if (!started && target !== null) {
+    setStarted(true);
+    setRemaining(Math.max(0, target - now()));
+  }
 
   const clock = useRef(now);
   useEffect(() => {

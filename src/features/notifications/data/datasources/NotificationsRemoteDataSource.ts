@@ -29,7 +29,7 @@ async function guarded<T>(operation: () => Promise<T>): Promise<T> {
     return await operation();
   } catch (error) {
     if (error instanceof ServerException) throw error;
-    throw new ServerException(500, String(error));
+    throw ServerException.wrapping(error);
   }
 }
 

@@ -28,7 +28,7 @@ async function attempt<T>(operation: () => Promise<T>): Promise<Either<Failure, 
     return right(await operation());
   } catch (error) {
     // A ServerException reads "ServerException(statusCode: …, message: …)" here.
-    return left(new ServerFailure(String(error), 500));
+    return left(ServerFailure.wrapping(error));
   }
 }
 

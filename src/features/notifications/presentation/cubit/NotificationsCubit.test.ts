@@ -96,62 +96,43 @@ describe('NotificationsCubit', () => {
   });
 
   describe('marking one read', () => {
-    it('lowers the count once per notification and never below 0, and always asks the backend', async () => {
+    it('recounts the unread notifications loaded, and always asks the backend', async () => {
       rows = rowsOf(3, 2);
       const { cubit } = makeCubit();
       await cubit.loadFirstPage();
-      cubit.updateUnreadCount(5);
+      cubit.updateUnreadCount(25);
       await cubit.markAsRead('3');
-      await cubit.markAsRead('3');
-      expect(cubit.state.unreadCount).toBe(4);
       expect(readFlags(cubit.state)).toEqual(['3:r', '2:u', '1:r']);
-      cubit.updateUnreadCount(0);
-      await cubit.markAsRead('2');
-      expect(cubit.state.unreadCount).toBe(0);
+      expect(cubit.state.unreadCount).toBe(1);
+      // Not in the list, or already read: the same items, recounted, and still sent.
+      cubit.updateUnreadCount(25);
       await cubit.markAsRead('99');
-      expect(cubit.state.unreadCount).toBe(0);
-      expect(requests.filter((r) => r.startsWith('PATCH'))).toEqual([
-        'PATCH 3',
-        'PATCH 3',
-        'PATCH 2',
-        'PATCH 99',
-      ]);
+      expect(cubit.state.unreadCount).toBe(1);
+      cubit.updateUnreadCount(25);
+      await cubit.markAsRead('3');
+      expect(cubit.state.unreadCount).toBe(1);
+      expect(requests.filter((r) => r.startsWith('PATCH'))).toEqual(['PATCH 3', 'PATCH 99', 'PATCH 3']);
     });
 
-    it('shows the mark at once and, when it fails, puts back only that notification and its count', async () => {
-      rows = rowsOf(3, 3);
-      failMarks = new Set(['2']);
+    it('shows the mark at once; when it fails, page 1 is loaded again with the server’s read states', async () => {
+      rows = rowsOf(12, 3);
+      failMarks = new Set(['12']);
       const { cubit } = makeCubit();
       await cubit.loadFirstPage();
-      expect(cubit.state.unreadCount).toBe(3);
+      await cubit.loadMore();
+      expect(cubit.state.items).toHaveLength(12);
       const slow = deferred();
       gate = slow.promise;
-      const failing = cubit.markAsRead('2');
-      const passing = cubit.markAsRead('3');
-      expect(readFlags(cubit.state)).toEqual(['3:r', '2:r', '1:u']);
-      expect(cubit.state.unreadCount).toBe(1);
-      slow.open();
-      await Promise.all([failing, passing]);
-      expect(readFlags(cubit.state)).toEqual(['3:r', '2:u', '1:u']);
+      const failing = cubit.markAsRead('12');
+      expect(readFlags(cubit.state).slice(0, 3)).toEqual(['12:r', '11:u', '10:u']);
       expect(cubit.state.unreadCount).toBe(2);
-      // No reload: the pages already loaded stay.
-      expect(requests.filter((r) => r.startsWith('GET'))).toEqual(['GET page 1']);
-    });
-
-    it('leaves a list reloaded meanwhile as the backend sent it', async () => {
-      rows = rowsOf(3, 3);
-      failMarks = new Set(['2']);
-      const { cubit } = makeCubit();
-      await cubit.loadFirstPage();
-      const slow = deferred();
-      gate = slow.promise;
-      const failing = cubit.markAsRead('2');
-      const reload = cubit.refresh();
-      rows = rowsOf(3, 1);
       slow.open();
-      await Promise.all([failing, reload]);
-      expect(readFlags(cubit.state)).toEqual(['3:u', '2:r', '1:r']);
-      expect(cubit.state.unreadCount).toBe(1);
+      await failing;
+      await settle();
+      expect(requests.filter((r) => r.startsWith('GET'))).toEqual(['GET page 1', 'GET page 2', 'GET page 1']);
+      expect(readFlags(cubit.state).slice(0, 3)).toEqual(['12:u', '11:u', '10:u']);
+      expect(cubit.state.items).toHaveLength(10);
+      expect(cubit.state.unreadCount).toBe(3);
     });
   });
 
@@ -169,7 +150,7 @@ describe('NotificationsCubit', () => {
       expect(cubit.state.unreadCount).toBe(0);
     });
 
-    it('puts the list and the count back when it fails; with nothing loaded it still asks', async () => {
+    it('reloads page 1 when it fails; with nothing loaded it still asks', async () => {
       rows = rowsOf(4, 2);
       server.use(
         http.patch(`${API}/notifications/read-all`, () => {
@@ -179,13 +160,27 @@ describe('NotificationsCubit', () => {
       );
       const { cubit } = makeCubit();
       await cubit.markAllAsRead();
-      expect(requests).toEqual(['PATCH all']);
-      await cubit.loadFirstPage();
-      cubit.updateUnreadCount(9);
-      await cubit.markAllAsRead();
+      expect(cubit.state.unreadCount).toBe(0);
+      await settle();
+      expect(requests).toEqual(['PATCH all', 'GET page 1']);
       expect(readFlags(cubit.state)).toEqual(['4:u', '3:u', '2:r', '1:r']);
-      expect(cubit.state.unreadCount).toBe(9);
+      expect(cubit.state.unreadCount).toBe(2);
     });
+  });
+
+  it('keeps a failed load’s failure through count updates and read marks', async () => {
+    server.use(http.get(`${API}/notifications`, () => HttpResponse.json({}, { status: 500 })));
+    backendCount = 4;
+    const { cubit } = makeCubit();
+    await cubit.loadFirstPage();
+    const failure = cubit.state.failure;
+    expect(failure).toBeInstanceOf(ServerFailure);
+    await cubit.loadUnreadCount();
+    expect(cubit.state.unreadCount).toBe(4);
+    expect(cubit.state.failure).toBe(failure);
+    server.use(http.patch(`${API}/notifications/read-all`, () => new HttpResponse(null, { status: 204 })));
+    await cubit.markAllAsRead();
+    expect(cubit.state.failure).toBe(failure);
   });
 
   it('leaves the count as it was when the count request fails', async () => {

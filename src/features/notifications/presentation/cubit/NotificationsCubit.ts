@@ -1,5 +1,6 @@
+import type { Failure } from '@/core/error/failures';
 import { PaginatedCubit } from '@/core/pagination/PaginatedCubit';
-import { fold } from '@/core/utils/Either';
+import { type Either, fold } from '@/core/utils/Either';
 
 import { AppNotification } from '../../domain/entities/AppNotification';
 import type { NotificationsRepository } from '../../domain/repositories/NotificationsRepository';
@@ -12,14 +13,14 @@ function readCopy(n: AppNotification): AppNotification {
 }
 
 /**
- * The app-wide notification list and unread count. Read marks are optimistic: a failed mark puts back only
- * what it changed. Each session is a generation of its own: `reset` drops every late answer of the one
- * before, so one shopper's list or count never shows for the next.
+ * The app-wide notification list and unread count. Read marks are optimistic and recount the unread items
+ * loaded; a failed mark reloads page 1, which brings back the server's read states. A count or a mark keeps
+ * a failed load's failure, so the screen goes on showing it with its retry. Each session is a generation of
+ * its own: `reset` drops every late answer of the one before, so one shopper's list or count never shows for
+ * the next.
  */
 export class NotificationsCubit extends PaginatedCubit<NotificationsState, AppNotification> {
   private sessionGeneration = 0;
-  /** Moves on with every count the backend (or a page 1) gives, so a rollback never undoes a newer count. */
-  private countRevision = 0;
   /** Foreground pushes reload only while a session is known to be signed in. */
   private followsPushes = false;
   private readonly cancelPushSubscription: () => void;
@@ -71,70 +72,35 @@ export class NotificationsCubit extends PaginatedCubit<NotificationsState, AppNo
   }
 
   updateUnreadCount(count: number): void {
-    this.countRevision += 1;
-    this.safeEmit(this.state.copyWith({ unreadCount: Math.max(0, count) }));
+    this.safeEmit(this.state.copyWith({ unreadCount: Math.max(0, count), failure: this.state.failure }));
   }
 
   /** When the session ends: an empty list, no count, and every answer still on its way dropped. */
   reset(): void {
     this.supersedeLoads();
     this.sessionGeneration += 1;
-    this.countRevision += 1;
     this.followsPushes = false;
     this.safeEmit(new NotificationsState());
   }
 
   async markAsRead(id: string): Promise<void> {
-    const generation = this.sessionGeneration;
-    const original = this.state.items.find((n) => n.id === id && !n.isRead);
-    let copy: AppNotification | undefined;
-    let lowered = 0;
-    if (original) {
-      copy = readCopy(original);
-      const marked = copy;
-      const count = this.state.unreadCount;
-      lowered = count > 0 ? 1 : 0;
-      this.safeEmit(
-        this.state.copyWith({
-          items: this.state.items.map((n) => (n === original ? marked : n)),
-          unreadCount: count - lowered,
-        }),
-      );
-    }
-    const revision = this.countRevision;
-    const result = await this.repository.markAsRead(id);
-    if (!result.isLeft || !original || !copy || generation !== this.sessionGeneration) return;
-    this.rollBack(new Map([[copy, original]]), revision === this.countRevision ? lowered : 0);
+    const items = this.state.items.map((n) => (n.id === id && !n.isRead ? readCopy(n) : n));
+    await this.markOptimistically(items, () => this.repository.markAsRead(id));
   }
 
   async markAllAsRead(): Promise<void> {
-    const generation = this.sessionGeneration;
-    const restore = new Map<AppNotification, AppNotification>();
-    const items = this.state.items.map((n) => {
-      const copy = readCopy(n);
-      restore.set(copy, n);
-      return copy;
-    });
-    const lowered = this.state.unreadCount;
-    this.safeEmit(this.state.copyWith({ items, unreadCount: 0 }));
-    const revision = this.countRevision;
-    const result = await this.repository.markAllAsRead();
-    if (!result.isLeft || generation !== this.sessionGeneration) return;
-    this.rollBack(restore, revision === this.countRevision ? lowered : 0);
+    await this.markOptimistically(this.state.items.map(readCopy), () => this.repository.markAllAsRead());
   }
 
-  /**
-   * Puts back what a failed mark replaced where its copies are still shown; a reload of page 1 or a later
-   * mark-all since has the last word. The count goes back up only while the mark's copies all stand and no
-   * newer count has come from the backend.
-   */
-  private rollBack(restore: ReadonlyMap<AppNotification, AppNotification>, lowered: number): void {
-    const current = this.state.items;
-    const standing = current.filter((n) => restore.has(n)).length;
-    const raise = standing === restore.size ? lowered : 0;
-    if (standing === 0 && raise === 0) return;
-    const items = current.map((n) => restore.get(n) ?? n);
-    this.safeEmit(this.state.copyWith({ items, unreadCount: this.state.unreadCount + raise }));
+  private async markOptimistically(
+    items: readonly AppNotification[],
+    send: () => Promise<Either<Failure, void>>,
+  ): Promise<void> {
+    const generation = this.sessionGeneration;
+    const unreadCount = items.filter((n) => !n.isRead).length;
+    this.safeEmit(this.state.copyWith({ items, unreadCount, failure: this.state.failure }));
+    const result = await send();
+    if (result.isLeft && generation === this.sessionGeneration) void this.refresh();
   }
 
   protected override onClose(): void {

@@ -122,6 +122,15 @@ describe('NotificationsScreen', () => {
     expect(pageRequests).toEqual([1, 1]);
   });
 
+  it('keeps the failed first page with its retry when the unread count answers afterwards', async () => {
+    server.use(http.get(`${API}/notifications`, () => HttpResponse.json({}, { status: 500 })));
+    const cubit = await renderScreen();
+    expect(await screen.findByTestId('notifications.error')).toBeTruthy();
+    act(() => cubit.updateUnreadCount(3));
+    expect(screen.getByTestId('notifications.error.retry')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+  });
+
   it('shows the empty view for an empty first page', async () => {
     await renderScreen();
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
@@ -134,9 +143,9 @@ describe('NotificationsScreen', () => {
     rows = rowsOf(1);
     await renderScreen();
     expect(await screen.findByTestId('notifications.error')).toBeTruthy();
-    // The shopper reads a plain sentence, never the exception's text form.
+    // The shopper reads the failed answer's sentence, never the exception's text form around it.
     expect(screen.getByTestId('notifications.error.message').props.children).toBe(
-      'Server error. Please try again later.',
+      'Server error occurred. Please try again later.',
     );
     fireEvent.press(screen.getByTestId('notifications.error.retry'));
     expect(screen.getByTestId('notifications.loading')).toBeTruthy();
@@ -166,10 +175,10 @@ describe('NotificationsScreen', () => {
     expect(pageRequests).toEqual([1, -2, 2]);
   });
 
-  it('marks a tapped unread card read at once and opens where it leads; a read card stays as it is', async () => {
+  it('marks a tapped unread card read at once and opens nothing, whatever its data; a read card stays as it is', async () => {
     rows = rowsOf(3, 1);
     rows[0]!.data = { type: 'order_detail', entity_id: '55' };
-    rows[1]!.data = { type: 'product', entity_id: '../admin' };
+    rows[1]!.data = { route: '/wallet' };
     const cubit = await renderScreen();
     await screen.findByText('Notice 3');
     expect(cubit.state.unreadCount).toBe(1);
@@ -178,9 +187,8 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByTestId('notifications.item.3'));
     expect(cubit.state.unreadCount).toBe(0);
     expect(titleWeight(3).fontFamily).toContain('SemiBold');
-    expect(navigateToLocation).toHaveBeenCalledWith('/orders/55');
+    expect(navigateToLocation).not.toHaveBeenCalled();
 
-    navigateToLocation.mockClear();
     fireEvent.press(screen.getByTestId('notifications.item.2'));
     expect(navigateToLocation).not.toHaveBeenCalled();
     expect(cubit.state.unreadCount).toBe(0);

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
-import { AppRouter } from '@/core/router/AppRouter';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit } from '@/core/utils/cubitHooks';
@@ -11,7 +9,6 @@ import { relativeTime } from '@/core/utils/relativeTime';
 import { CachedImage } from '@/core/widgets/CachedImage';
 
 import type { AppNotification } from '../../domain/entities/AppNotification';
-import { notificationLocation } from '../../domain/notificationLocation';
 import { NotificationsCubit } from '../cubit/NotificationsCubit';
 import { notificationTypeStyle, withOpacity } from './notificationTypeStyle';
 
@@ -26,10 +23,9 @@ export function NotificationCard({ notification }: { notification: AppNotificati
   const time = relativeTime(notification.createdAt, language);
   const testID = `notifications.item.${notification.id}`;
 
+  // A tap marks an unread notification read and opens nothing.
   const onPress = () => {
     if (unread) void cubit.markAsRead(notification.id);
-    const location = notificationLocation(notification);
-    if (location) sl.get(AppRouter).navigateToLocation(location);
   };
 
   const label = [unread ? tr('notification_unread') : null, notification.title, notification.body, time]

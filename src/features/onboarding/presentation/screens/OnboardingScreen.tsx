@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/di/sl';
@@ -10,12 +10,14 @@ import { go } from '@/core/router/navigation';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
+import { describeError, logger } from '@/core/utils/logger';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import onboarding1 from '../../../../../assets/images/onboarding_1.png';
 import onboarding2 from '../../../../../assets/images/onboarding_2.png';
 import { OnboardingCubit } from '../cubit/OnboardingCubit';
 import { OnboardingDots } from './OnboardingDots';
+import { OnboardingPager } from './OnboardingPager';
 
 const PAGES = [
   { title: 'onboarding_title_1', subtitle: 'onboarding_desc_1', image: onboarding1 },
@@ -23,7 +25,10 @@ const PAGES = [
   { title: 'onboarding_title_3', subtitle: 'onboarding_desc_3', image: onboarding1 },
 ] as const;
 const LAST = PAGES.length - 1;
-const SWIPE_DISTANCE = 50;
+
+// Started without waiting: a store that fails is logged, and the onboarding simply stays.
+const logFailure = (operation: string) => (error: unknown) =>
+  logger.warn(`OnboardingScreen.${operation} failed: ${describeError(error)}`);
 
 export function OnboardingScreen() {
   const { colors, text, scale, isRtl } = useAppTheme();
@@ -37,40 +42,23 @@ export function OnboardingScreen() {
     if (state.kind !== 'OnboardingCompleted') return;
     const pending = preferences.pendingDeepLink;
     if (pending) {
-      void preferences.clearPendingDeepLink();
+      preferences.clearPendingDeepLink().catch(logFailure('clearPendingDeepLink'));
       go(pending);
     } else {
       go('/home');
     }
   });
 
-  const turn = useState(() => new Animated.Value(1))[0];
   const skipOpacity = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
-    turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
     Animated.timing(skipOpacity, { toValue: isLast ? 0 : 1, duration: 200, useNativeDriver: false }).start();
-  }, [page, isLast, turn, skipOpacity]);
+  }, [isLast, skipOpacity]);
 
   const goTo = (index: number) => {
     if (index >= 0 && index <= LAST && index !== cubit.currentPage) cubit.onPageChanged(index);
   };
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
-          // Swiping against the reading direction moves forward.
-          const forward = isRtl ? g.dx > 0 : g.dx < 0;
-          goTo(cubit.currentPage + (forward ? 1 : -1));
-        },
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cubit, isRtl],
-  );
+  const complete = () => void cubit.completeOnboarding().catch(logFailure('completeOnboarding'));
 
-  const current = PAGES[page] ?? PAGES[0];
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="onboarding">
       <View style={[styles.top, { paddingHorizontal: scale.w(16) }]}>
@@ -78,7 +66,7 @@ export function OnboardingScreen() {
           <Pressable
             accessibilityRole="button"
             disabled={isLast}
-            onPress={() => void cubit.completeOnboarding()}
+            onPress={complete}
             testID="onboarding.skip"
             style={styles.skip}
           >
@@ -86,24 +74,35 @@ export function OnboardingScreen() {
           </Pressable>
         </Animated.View>
       </View>
-      <Animated.View
-        {...pan.panHandlers}
-        style={[styles.page, { opacity: turn }]}
-        testID={`onboarding.page.${page + 1}`}
-      >
-        <Image
-          source={current.image}
-          contentFit="cover"
-          style={{ width: '100%', flex: 1, borderRadius: scale.r(24) }}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[text.headlineSmall, styles.center, { color: colors.textPrimary, marginTop: scale.h(24) }]}>
-          {tr(current.title)}
-        </Text>
-        <Text style={[text.bodyLarge, styles.center, { color: colors.textSecondary, marginTop: scale.h(8) }]}>
-          {tr(current.subtitle)}
-        </Text>
-      </Animated.View>
+      <OnboardingPager
+        isRtl={isRtl}
+        page={page}
+        onPageChanged={goTo}
+        pages={PAGES.map((content) => (
+          <View key={content.title} style={styles.page}>
+            <Image
+              source={content.image}
+              contentFit="cover"
+              style={{ width: '100%', flex: 1, borderRadius: scale.r(24) }}
+              accessibilityIgnoresInvertColors
+            />
+            <Text
+              style={[
+                text.headlineSmall,
+                styles.center,
+                { color: colors.textPrimary, marginTop: scale.h(24) },
+              ]}
+            >
+              {tr(content.title)}
+            </Text>
+            <Text
+              style={[text.bodyLarge, styles.center, { color: colors.textSecondary, marginTop: scale.h(8) }]}
+            >
+              {tr(content.subtitle)}
+            </Text>
+          </View>
+        ))}
+      />
       <OnboardingDots count={PAGES.length} current={page} />
       <View style={[styles.buttons, { paddingHorizontal: scale.w(24), paddingBottom: scale.h(16) }]}>
         {page > 0 && (
@@ -111,7 +110,13 @@ export function OnboardingScreen() {
             <MainAppButton
               variant="outlined"
               text={tr('back')}
-              icon={<Ionicons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={scale.sp(18)} color={colors.primary} />}
+              icon={
+                <Ionicons
+                  name={isRtl ? 'arrow-forward' : 'arrow-back'}
+                  size={scale.sp(18)}
+                  color={colors.primary}
+                />
+              }
               onPress={() => goTo(page - 1)}
               testID="onboarding.back"
             />
@@ -119,15 +124,17 @@ export function OnboardingScreen() {
         )}
         <View style={styles.flex}>
           {isLast ? (
-            <MainAppButton
-              text={tr('get_started')}
-              onPress={() => void cubit.completeOnboarding()}
-              testID="onboarding.getStarted"
-            />
+            <MainAppButton text={tr('get_started')} onPress={complete} testID="onboarding.getStarted" />
           ) : (
             <MainAppButton
               text={tr('next')}
-              icon={<Ionicons name={isRtl ? 'arrow-back' : 'arrow-forward'} size={scale.sp(18)} color={colors.onPrimary} />}
+              icon={
+                <Ionicons
+                  name={isRtl ? 'arrow-back' : 'arrow-forward'}
+                  size={scale.sp(18)}
+                  color={colors.onPrimary}
+                />
+              }
               iconLeading={false}
               onPress={() => goTo(page + 1)}
               testID="onboarding.next"

@@ -9,7 +9,7 @@ import { PreferencesService } from '@/core/storage/PreferencesService';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useScreenCubit } from '@/core/utils/cubitHooks';
 
-import logo from '../../../../../assets/images/logo.png';
+import logo from '../../../../../assets/svg/app_logo.svg';
 import { SplashCubit } from '../cubit/SplashCubit';
 
 export function SplashScreen() {
@@ -22,7 +22,13 @@ export function SplashScreen() {
   });
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="splash">
-      <Image source={logo} style={{ width: scale.r(120), height: scale.r(120) }} accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        contentFit="contain"
+        style={{ width: scale.r(120), height: scale.r(120) }}
+        accessibilityIgnoresInvertColors
+        testID="splash.logo"
+      />
       <Text style={[text.headlineMedium, { color: colors.textPrimary, fontWeight: '800', letterSpacing: 2 }]}>
         {tr('app_title').toUpperCase()}
       </Text>

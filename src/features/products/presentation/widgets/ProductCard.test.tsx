@@ -72,6 +72,13 @@ describe('ProductCard', () => {
     expect(router.push).toHaveBeenCalledWith('/products/42');
   });
 
+  it('a product without an id opens nothing, and the tap throws nothing', async () => {
+    const { product } = await renderCard({ name: 'Mug', price: '5' });
+    expect(product.id).toBe('');
+    expect(() => fireEvent.press(screen.getByTestId('product.'))).not.toThrow();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
   it('toggles the heart through the wishlist, labelled for what a tap will do', async () => {
     const { wishlist } = await renderCard();
     const heart = () => screen.getByTestId('product.42.wishlist');

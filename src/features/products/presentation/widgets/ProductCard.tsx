@@ -16,7 +16,10 @@ export function ProductCard({ product }: { product: Product }) {
   const { theme, colors, text, scale, decorations } = useAppTheme();
   const radius = scale.r(24);
   const pictureRadius = scale.r(16);
-  const open = () => pushNamed('productDetail', { params: { productId: product.id } });
+  // A product without an id (a malformed answer) has no page to open.
+  const open = () => {
+    if (product.id !== '') pushNamed('productDetail', { params: { productId: product.id } });
+  };
   return (
     <View
       style={[

@@ -8,15 +8,12 @@ import {
 } from '@/core/error/failures';
 import { NetworkFailureCode } from '@/core/error/NetworkFailureCode';
 import { RequestException } from '@/core/network/RequestException';
-import type { SecureStorageService } from '@/core/storage/SecureStorageService';
 import { type Either, left, right } from '@/core/utils/Either';
 import type { Product } from '@/features/products/domain/entities/Product';
 
 import type { WishlistRepository } from '../../domain/repositories/WishlistRepository';
 import type { WishlistLocalDataSource } from '../datasources/WishlistLocalDataSource';
 import type { WishlistRemoteDataSource } from '../datasources/WishlistRemoteDataSource';
-
-type TokenReader = Pick<SecureStorageService, 'readAccessToken'>;
 
 function toggled(items: readonly Product[], product: Product): Product[] {
   const index = items.findIndex((item) => item.id === product.id);
@@ -30,42 +27,55 @@ export class WishlistRepositoryImpl implements WishlistRepository {
   constructor(
     private readonly remote: WishlistRemoteDataSource,
     private readonly local: WishlistLocalDataSource,
-    private readonly tokens: TokenReader,
+    /** Whether a shopper is signed in now: the session's state, not a token left in the store. */
+    private readonly isSignedIn: () => boolean,
   ) {}
 
   async getWishlist(): Promise<Either<Failure, Product[]>> {
     const epoch = this.epoch;
     // A guest's request would only earn a 401, whose ended "session" empties the mirror: a guest's list is
     // the device's.
-    if (!(await this.signedIn())) return this.readMirror();
+    if (!this.isSignedIn()) return this.readMirror();
     try {
       const items = await this.remote.getWishlist();
       if (epoch === this.epoch) await this.local.cacheWishlist(items);
       return right(items);
     } catch (error) {
-      const fellBack = error instanceof RequestException || error instanceof NetworkException;
-      if (!fellBack && !(error instanceof ServerException)) return left(new UnknownFailure(String(error)));
-      try {
-        return right(this.local.getCachedWishlist());
-      } catch {
-        return left(
-          error instanceof ServerException
-            ? new ServerFailure(error.message, error.statusCode)
-            : new NetworkFailure('No internet connection', NetworkFailureCode.noInternet),
-        );
-      }
+      return this.mirrorInstead(error);
     }
+  }
+
+  async adoptGuestWishlist(): Promise<Either<Failure, Product[]>> {
+    const epoch = this.epoch;
+    let guest: Product[] = [];
+    try {
+      guest = this.local.getCachedWishlist();
+    } catch {
+      // An unreadable mirror has nothing to carry over.
+    }
+    if (guest.length === 0 || !this.isSignedIn()) return this.getWishlist();
+    try {
+      const onServer = new Set((await this.remote.getWishlist()).map((product) => product.id));
+      for (const product of guest) {
+        if (epoch !== this.epoch) break;
+        if (!onServer.has(product.id)) await this.remote.toggleWishlist(product.id);
+      }
+    } catch (error) {
+      // The mirror still holds the guest's hearts; the next load tries again with the server.
+      return this.mirrorInstead(error);
+    }
+    return this.getWishlist();
   }
 
   async toggleWishlist(product: Product): Promise<Either<Failure, void>> {
     const epoch = this.epoch;
     try {
       await this.local.cacheWishlist(toggled(this.local.getCachedWishlist(), product));
-      if (epoch !== this.epoch || !(await this.signedIn())) return right(undefined);
+      if (epoch !== this.epoch || !this.isSignedIn()) return right(undefined);
       await this.remote.toggleWishlist(product.id);
       return right(undefined);
     } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure(error.message, error.statusCode));
+      if (error instanceof ServerException) return left(ServerFailure.fromException(error));
       return left(new NetworkFailure('Failed to sync wishlist to server'));
     }
   }
@@ -88,11 +98,18 @@ export class WishlistRepositoryImpl implements WishlistRepository {
     }
   }
 
-  private async signedIn(): Promise<boolean> {
+  /** The mirror's list after a failed server read; a failure only when the mirror cannot be read either. */
+  private mirrorInstead(error: unknown): Either<Failure, Product[]> {
+    const fellBack = error instanceof RequestException || error instanceof NetworkException;
+    if (!fellBack && !(error instanceof ServerException)) return left(new UnknownFailure(String(error)));
     try {
-      return Boolean(await this.tokens.readAccessToken());
+      return right(this.local.getCachedWishlist());
     } catch {
-      return false;
+      return left(
+        error instanceof ServerException
+          ? ServerFailure.fromException(error)
+          : new NetworkFailure('No internet connection', NetworkFailureCode.noInternet),
+      );
     }
   }
 }

@@ -93,7 +93,6 @@ describe('toggleWishlist', () => {
     await w.cubit.toggleWishlist(product(23));
     expect(w.ids()).toEqual(['11', '23']);
     expect(w.mirrorIds()).toEqual(['11', '23']);
-    expect(w.cubit.state.failure).toBeNull();
   });
 
   it('sends quick toggles one at a time and reads once after the last, never losing one on screen', async () => {
@@ -143,6 +142,45 @@ describe('a guest', () => {
 });
 
 describe('sessions', () => {
+  it('decides by the session, not by a token left in the store: signed out, toggles stay on the device', async () => {
+    const backend = fakeBackend({ a: [11] });
+    const w = await makeWishlist({ token: 'a' });
+    await w.cubit.fetchWishlist();
+    w.endSessionKeepingToken();
+    await w.cubit.toggleWishlist(product(23));
+    await w.cubit.fetchWishlist();
+    expect(backend.log).toEqual(['GET a']);
+    expect(w.ids()).toEqual(['11', '23']);
+    expect(w.mirrorIds()).toEqual(['11', '23']);
+  });
+
+  it("carries a guest's hearts into the account at login: the server gets the missing ones, then is read again", async () => {
+    const backend = fakeBackend({ a: [9, 11] });
+    const w = await makeWishlist();
+    await w.cubit.toggleWishlist(product(7));
+    await w.cubit.toggleWishlist(product(9));
+    await w.signIn('a');
+    await w.cubit.adoptGuestWishlist();
+    expect(backend.log).toEqual(['GET a', 'POST a 7', 'GET a']);
+    expect(w.ids()).toEqual(['9', '11', '7']);
+    expect(w.mirrorIds()).toEqual(['9', '11', '7']);
+
+    // The mirror is the shopper's now: a later load carries nothing more.
+    await w.cubit.fetchWishlist();
+    expect(backend.log.slice(3)).toEqual(['GET a']);
+  });
+
+  it('keeps the guest hearts on the device when the server cannot be reached at login', async () => {
+    fakeBackend({ a: [] });
+    server.use(http.post(`${API}/wishlist/products/:id`, () => HttpResponse.error()));
+    const w = await makeWishlist();
+    await w.cubit.toggleWishlist(product(7));
+    await w.signIn('a');
+    await w.cubit.adoptGuestWishlist();
+    expect(w.ids()).toEqual(['7']);
+    expect(w.mirrorIds()).toEqual(['7']);
+  });
+
   it("never shows one shopper's hearts to the next", async () => {
     const backend = fakeBackend({ a: [11, 23], b: [5] });
     const w = await makeWishlist({ token: 'a' });
@@ -197,6 +235,5 @@ describe('fetchWishlist', () => {
       { ids: ['11'], isLoading: true },
       { ids: ['11'], isLoading: false },
     ]);
-    expect(w.cubit.state.failure?.message).toBe('Invalid response format: expected a list of items');
   });
 });

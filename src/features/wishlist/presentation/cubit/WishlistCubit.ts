@@ -1,4 +1,6 @@
+import type { Failure } from '@/core/error/failures';
 import { BaseCubit } from '@/core/utils/BaseCubit';
+import type { Either } from '@/core/utils/Either';
 import { describeError, logger } from '@/core/utils/logger';
 import type { Product } from '@/features/products/domain/entities/Product';
 
@@ -35,15 +37,17 @@ export class WishlistCubit extends BaseCubit<WishlistState> {
   }
 
   fetchWishlist(): Promise<void> {
-    const session = this.session;
-    session.fetches += 1;
-    this.safeEmit(this.state.copyWith({ isLoading: true }));
-    return this.enqueue(session, () => this.load(session, true));
+    return this.startLoad(() => this.repository.getWishlist());
+  }
+
+  /** The first load after a guest signed in: the guest's hearts join the shopper's list on the server. */
+  adoptGuestWishlist(): Promise<void> {
+    return this.startLoad(() => this.repository.adoptGuestWishlist());
   }
 
   toggleWishlist(product: Product): Promise<void> {
     const session = this.session;
-    this.safeEmit(this.state.copyWith({ items: toggledItems(this.state.items, product), failure: null }));
+    this.safeEmit(this.state.copyWith({ items: toggledItems(this.state.items, product) }));
     session.pending.push(product);
     return this.enqueue(session, async () => {
       try {
@@ -65,16 +69,28 @@ export class WishlistCubit extends BaseCubit<WishlistState> {
     void this.repository.clearLocal();
   }
 
-  private async load(session: Session, asked: boolean): Promise<void> {
-    const result = await this.repository.getWishlist();
+  private startLoad(read: () => Promise<Either<Failure, Product[]>>): Promise<void> {
+    const session = this.session;
+    session.fetches += 1;
+    this.safeEmit(this.state.copyWith({ isLoading: true }));
+    return this.enqueue(session, () => this.load(session, true, read));
+  }
+
+  private async load(
+    session: Session,
+    asked: boolean,
+    read: () => Promise<Either<Failure, Product[]>> = () => this.repository.getWishlist(),
+  ): Promise<void> {
+    const result = await read();
     if (session !== this.session) return;
     if (asked) session.fetches -= 1;
     const isLoading = session.fetches > 0;
+    // A failed load keeps what is shown: the repository already fell back to the device mirror.
     if (result.isLeft) {
-      this.safeEmit(this.state.copyWith({ isLoading, failure: result.value }));
+      this.safeEmit(this.state.copyWith({ isLoading }));
     } else {
       const items = session.pending.reduce(toggledItems, result.value);
-      this.safeEmit(this.state.copyWith({ items, isLoading, failure: null }));
+      this.safeEmit(this.state.copyWith({ items, isLoading }));
     }
   }
 

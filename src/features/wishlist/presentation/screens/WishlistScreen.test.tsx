@@ -52,13 +52,12 @@ describe('WishlistScreen', () => {
     expect(screen.getByTestId('product.23')).toBeTruthy();
   });
 
-  it('shows placeholders during the first load, then the empty view that leads home', async () => {
+  it('shows the empty view while the first load runs and after it, leading home', async () => {
     const repository = new MemoryWishlistRepository();
     let open!: () => void;
     repository.gate = new Promise((resolve) => (open = resolve));
     await renderScreen(repository);
-    expect(screen.getByTestId('wishlist.placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('wishlist.empty')).toBeNull();
+    expect(screen.getByText('Your wishlist is empty')).toBeTruthy();
 
     await act(async () => open());
     expect(screen.getByText('Your wishlist is empty')).toBeTruthy();
@@ -66,15 +65,16 @@ describe('WishlistScreen', () => {
     expect(router.replace).toHaveBeenCalledWith('/home');
   });
 
-  it('shows a failed load with a retry when there is nothing to show', async () => {
+  it('shows no failure: a failed load keeps the list, or the empty view when there is none', async () => {
     const repository = new MemoryWishlistRepository([product(5)]);
+    const cubit = await renderScreen(repository);
     repository.failure = new NetworkFailure('No internet connection', NetworkFailureCode.noInternet);
-    await renderScreen(repository);
-    expect(screen.getByTestId('wishlist.error')).toBeTruthy();
-    expect(screen.getByText('No internet connection. Please check your network.')).toBeTruthy();
-
-    repository.failure = null;
-    await act(async () => fireEvent.press(screen.getByTestId('wishlist.error.retry')));
+    await act(async () => cubit.fetchWishlist());
     expect(screen.getByTestId('product.5')).toBeTruthy();
+
+    cubit.reset();
+    await act(async () => cubit.fetchWishlist());
+    expect(screen.getByText('Your wishlist is empty')).toBeTruthy();
+    expect(screen.queryByText('No internet connection. Please check your network.')).toBeNull();
   });
 });

@@ -3,17 +3,18 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
-import { ErrorView } from '@/core/widgets/ErrorView';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCard } from '@/features/products/presentation/widgets/ProductCard';
 
 import { WishlistCubit } from '../cubit/WishlistCubit';
 import { WishlistAppBar } from '../widgets/WishlistAppBar';
 import { WishlistEmptyView } from '../widgets/WishlistEmptyView';
-import { WishlistGridPlaceholder } from '../widgets/WishlistGridPlaceholder';
 import { wishlistGrid } from '../widgets/wishlistGrid';
 
-/** The shopper's wishlist as a grid of product cards; a card's heart removes it at once. */
+/**
+ * The shopper's wishlist as a grid of product cards; a card's heart removes it at once. No wishlist failure
+ * shows here: a load that cannot reach the server shows the device's mirror.
+ */
 export function WishlistScreen() {
   const { colors, scale } = useAppTheme();
   const cubit = useCubit(WishlistCubit);
@@ -56,20 +57,10 @@ export function WishlistScreen() {
         )}
       />
     );
-  } else if (state.isLoading && !refreshing) {
-    body = <WishlistGridPlaceholder grid={grid} />;
   } else {
     body = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
-        {state.failure ? (
-          <ErrorView
-            testID="wishlist.error"
-            message={state.failure.localizedMessage}
-            onRetry={() => void cubit.fetchWishlist()}
-          />
-        ) : (
-          <WishlistEmptyView />
-        )}
+        <WishlistEmptyView />
       </ScrollView>
     );
   }

@@ -54,7 +54,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
         this.safeEmit(this.state.copyWith({ globalErrorMessage: failure }));
       }
       this.safeEmit(
-        this.state.copyWith({ [key]: HomeSectionState.error(failure.message) } as HomeStateFields),
+        this.state.copyWith({ [key]: HomeSectionState.error(failure.shownMessage) } as HomeStateFields),
       );
     };
 

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/theme/ThemeProvider';
+import { BackButton } from '@/core/widgets/BackButton';
+
+/** The address pages' bar: back and a centred title; over the map it floats on a transparent background. */
+export function AddressAppBar({
+  title,
+  testID,
+  style,
+}: {
+  title: string;
+  testID: string;
+  style?: ViewStyle;
+}) {
+  const { colors, text, scale } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: insets.top + scale.h(56), paddingHorizontal: scale.w(8) },
+        style,
+      ]}
+    >
+      <BackButton testID={`${testID}.back`} color={colors.textTitle} />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[text.titleLarge, styles.title, { color: colors.textTitle }]}
+      >
+        {title}
+      </Text>
+      {/* As wide as the back button, so the title stays centred. */}
+      <View style={{ width: scale.r(40) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+/** One question and its answer, the answer as HTML. */
+export class FaqItem {
+  constructor(
+    readonly question: string,
+    readonly answer: string,
+  ) {}
+}
