@@ -155,7 +155,7 @@ const sum = (values) => values.reduce((n, v) => n + v, 0);
  * What the page itself watches from its first script on: the first frame at which each named check holds, and
  * the time of the first pointer down (the tap). A watch ends once it holds.
  */
-function pageProbe(firstScreen) {
+function pageProbe(watches) {
   const bench = { at: {}, tapAt: null };
   window.__bench = bench;
   addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), true);
@@ -174,7 +174,7 @@ function pageProbe(firstScreen) {
     };
     requestAnimationFrame(frame);
   };
-  bench.watch('first', firstScreen);
+  for (const [name, check] of Object.entries(watches)) bench.watch(name, check);
 }
 
 const appTarget = {
@@ -267,17 +267,20 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
-/** A fresh context (empty cache and storage) on one page, with the probe watching for `firstCheck`. */
-async function openCold(browser, target, firstCheck) {
+/** A fresh context (empty cache and storage) on one page, with the probe watching from the first script on. */
+async function openCold(browser, target, watches) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   await context.addInitScript(target.init);
-  await context.addInitScript(pageProbe, firstCheck);
+  await context.addInitScript(pageProbe, watches);
   return { context, page: await context.newPage() };
 }
 
 /** A cold start: the first screen, then, once it has settled, the requests, an idle spell and a scroll. */
 async function coldStart(browser, target, origin, js) {
-  const { context, page } = await openCold(browser, target, target.firstScreen);
+  const { context, page } = await openCold(browser, target, {
+    first: target.firstScreen,
+    settled: target.settled,
+  });
   try {
     const endpoints = new Map();
     const fonts = [];
@@ -297,8 +300,7 @@ async function coldStart(browser, target, origin, js) {
 
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
     const first = await waitWatch(page, 'first');
-    await page.evaluate((check) => window.__bench.watch('settled', check), target.settled);
-    await waitWatch(page, 'settled');
+    const settled = await waitWatch(page, 'settled');
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const atStart = { endpoints: new Map(endpoints), fonts: [...fonts], scripts: [...scripts] };
@@ -310,6 +312,7 @@ async function coldStart(browser, target, origin, js) {
     });
     return {
       first,
+      settled,
       busy,
       frameP95: percentile(gaps, 95),
       endpoints: atStart.endpoints,
@@ -323,7 +326,7 @@ async function coldStart(browser, target, origin, js) {
 
 /** Another cold start: a tab tapped as soon as the tab bar shows, until the tapped tab's screen is visible. */
 async function firstTap(browser, target, origin) {
-  const { context, page } = await openCold(browser, target, target.tabBar);
+  const { context, page } = await openCold(browser, target, { first: target.tabBar });
   try {
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
     await waitWatch(page, 'first');
@@ -401,6 +404,7 @@ function report({ sizes, results, heap, load }) {
   lines.push(`median (min–max); load average ${load.before} before, ${load.after} after`);
   lines.push(`  ${''.padEnd(40)}${'app'.padEnd(24)}${'floor'.padEnd(24)}app / floor`);
   lines.push(row('first screen, ms (home section / tab)', of(app, 'first'), of(floor, 'first'), whole));
+  lines.push(row('whole home shown, ms (featured grid)', of(app, 'settled'), of(floor, 'settled'), whole));
   lines.push(row('first tap answered, ms (at the tab bar)', of(app, 'tap'), of(floor, 'tap'), whole));
   lines.push(row('JS gzipped, whole bundle, KiB', [sizes.app.gzip], [sizes.floor.gzip], kibs));
   lines.push(row('JS raw, whole bundle, KiB', [sizes.app.raw], [sizes.floor.raw], kibs));
