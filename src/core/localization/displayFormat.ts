@@ -1,5 +1,5 @@
 // Dates and money as the shopper reads them, in the displayed language.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
