@@ -119,6 +119,19 @@ describe('HtmlView links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('keeps the look of links that are only styled, and opens none of them', async () => {
+    const root = await draw('<p><a href="https://a.example">A</a> <a href="javascript:alert(1)">B</a></p>', {
+      inertLinks: true,
+    });
+    expect(screen.queryByRole('link')).toBeNull();
+    for (const text of everyText(root)) expect(text.props.onPress).toBeUndefined();
+    const underlined = everyText(root).filter(
+      (t) => StyleSheet.flatten(t.props.style)?.textDecorationLine === 'underline',
+    );
+    expect(underlined.map((t) => shownText(t))).toEqual(['A', 'B']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('numbers its links in the testIDs', async () => {
     await draw('<a href="https://a.example">A</a><a href="https://b.example">B</a>');
     fireEvent.press(screen.getByTestId('html.link.1'));

@@ -21,6 +21,8 @@ export interface HtmlViewProps {
   tagStyles?: HtmlTagStyles;
   /** Replaces the default link rule (only http and https open, in the system browser); gets every href. */
   onLinkPress?: (href: string) => void;
+  /** Links keep their look but open nothing, for pages whose links are only styled. */
+  inertLinks?: boolean;
 }
 
 const TEXT_KEYS = new Set<string>([
@@ -83,13 +85,14 @@ function withTagText(inherited: TextStyle, own: TextStyle): TextStyle {
 interface RenderContext {
   styles: HtmlTagStyles;
   onLink: ((href: string) => void) | null;
+  inertLinks: boolean;
   testID?: string;
   markerWidth: number;
   links: number;
 }
 
 function canOpen(ctx: RenderContext, href: string | undefined): href is string {
-  if (!href) return false;
+  if (!href || ctx.inertLinks) return false;
   return ctx.onLink !== null || isWebUrl(href);
 }
 
@@ -98,7 +101,8 @@ function renderInline(nodes: HtmlNode[], inherited: TextStyle, ctx: RenderContex
     if (node.kind === 'text') return node.text;
     if (node.tag === 'br') return '\n';
     const isLink = node.tag === 'a' && canOpen(ctx, node.href);
-    const own = node.tag === 'a' && !isLink ? {} : split(ctx.styles[node.tag] ?? {}).text;
+    const looksLikeLink = isLink || (ctx.inertLinks && !!node.href);
+    const own = node.tag === 'a' && !looksLikeLink ? {} : split(ctx.styles[node.tag] ?? {}).text;
     const style = withTagText(inherited, own);
     const children = renderInline(node.children, style, ctx);
     if (!isLink) {
@@ -181,7 +185,14 @@ function renderBlocks(nodes: HtmlNode[], inherited: TextStyle, ctx: RenderContex
  * frames, images, objects and forms are dropped with what they hold; attributes (event handlers among
  * them) are never read, except a link's href.
  */
-export function HtmlView({ html, testID, textStyle, tagStyles, onLinkPress }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  testID,
+  textStyle,
+  tagStyles,
+  onLinkPress,
+  inertLinks = false,
+}: HtmlViewProps) {
   const { colors, text, scale, textAlignStart } = useAppTheme();
   const tree = useMemo(() => parseHtml(html), [html]);
 
@@ -228,6 +239,7 @@ export function HtmlView({ html, testID, textStyle, tagStyles, onLinkPress }: Ht
   const ctx: RenderContext = {
     styles: merged,
     onLink: onLinkPress ?? null,
+    inertLinks,
     testID,
     markerWidth: scale.w(18),
     links: 0,

@@ -60,7 +60,7 @@ export function TicketChatBubble({ message, testID, onResend, resendDisabled }: 
             mine ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 },
           ]}
         >
-          <HtmlView html={message.text} testID={`${testID}.text`} tagStyles={tagStyles} />
+          <HtmlView html={message.text} testID={`${testID}.text`} tagStyles={tagStyles} inertLinks />
           <View style={[styles.row, styles.end, { marginTop: scale.h(4) }]}>
             <Text
               style={[
