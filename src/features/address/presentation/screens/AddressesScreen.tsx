@@ -9,6 +9,7 @@ import { pushNamedForResult } from '@/core/router/routeResults';
 import { argbToHex } from '@/core/theme/AppColors';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
@@ -16,7 +17,6 @@ import type { Address } from '../../domain/entities/Address';
 import { AddressesCubit } from '../cubit/AddressesCubit';
 import { AddressesLoaded } from '../cubit/AddressesState';
 import { type AddressFormExtra, isGeoPoint } from '../routeExtras';
-import { AddressAppBar } from '../widgets/AddressAppBar';
 import { AddressCard } from '../widgets/AddressCard';
 import { AddressShimmerLoading } from '../widgets/AddressShimmerLoading';
 import { EmptyAddressesView } from '../widgets/EmptyAddressesView';
@@ -105,7 +105,7 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
 
   return (
     <View testID="addresses.screen" style={[styles.root, { backgroundColor: colors.background }]}>
-      <AddressAppBar title={tr('addresses')} testID="addresses" />
+      <CentredPageAppBar title={tr('addresses')} testID="addresses" />
       {body}
     </View>
   );

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCard } from '@/features/products/presentation/widgets/ProductCard';
 
 import { WishlistCubit } from '../cubit/WishlistCubit';
-import { WishlistAppBar } from '../widgets/WishlistAppBar';
 import { WishlistEmptyView } from '../widgets/WishlistEmptyView';
 import { wishlistGrid } from '../widgets/wishlistGrid';
 
@@ -67,7 +68,7 @@ export function WishlistScreen() {
 
   return (
     <View testID="wishlist.screen" style={[styles.root, { backgroundColor: colors.background }]}>
-      <WishlistAppBar />
+      <CentredPageAppBar title={tr('wishlist')} testID="wishlist" />
       {body}
     </View>
   );
