@@ -1,30 +1,12 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
-import { BackButton } from '@/core/widgets/BackButton';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { DealsCubit } from '../cubit/DealsCubit';
 import type { DealsState } from '../cubit/DealsState';
 import { DealCard } from '../widgets/DealCard';
-
-function AppBar() {
-  const { colors, text, scale } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8) }]}>
-      <BackButton testID="deals.back" color={colors.textTitle} />
-      <Text
-        accessibilityRole="header"
-        style={[withWeight(text.titleLarge, 700), { color: colors.textTitle }]}
-      >
-        {'Offers & Deals'}
-      </Text>
-    </View>
-  );
-}
 
 function Body({ state }: { state: DealsState }) {
   const { colors, text, scale } = useAppTheme();
@@ -66,7 +48,7 @@ export function DealsScreen({ cubit }: { cubit: DealsCubit }) {
   const { colors } = useAppTheme();
   return (
     <View testID="deals" style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppBar />
+      <PageAppBar title="Offers & Deals" testID="deals" />
       <Body state={state} />
     </View>
   );
@@ -74,7 +56,6 @@ export function DealsScreen({ cubit }: { cubit: DealsCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centreText: { textAlign: 'center' },
 });
