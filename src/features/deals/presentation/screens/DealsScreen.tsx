@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { DealsCubit } from '../cubit/DealsCubit';
@@ -9,14 +10,7 @@ import type { DealsState } from '../cubit/DealsState';
 import { DealCard } from '../widgets/DealCard';
 
 function Body({ state }: { state: DealsState }) {
-  const { colors, text, scale } = useAppTheme();
-  const centred = (content: string, testID: string) => (
-    <View style={styles.center}>
-      <Text testID={testID} style={[text.bodyLarge, styles.centreText, { color: colors.textSubtitle }]}>
-        {content}
-      </Text>
-    </View>
-  );
+  const { colors, scale } = useAppTheme();
   switch (state.kind) {
     case 'initial':
       return null;
@@ -27,9 +21,10 @@ function Body({ state }: { state: DealsState }) {
         </View>
       );
     case 'failure':
-      return centred(state.message, 'deals.error');
+      return <CentredMessage message={state.message} testID="deals.error" padding={16} />;
     case 'loaded':
-      if (state.deals.length === 0) return centred('No active deals at the moment.', 'deals.empty');
+      if (state.deals.length === 0)
+        return <CentredMessage message="No active deals at the moment." testID="deals.empty" padding={16} />;
       return (
         <FlatList
           testID="deals.list"
@@ -57,5 +52,4 @@ export function DealsScreen({ cubit }: { cubit: DealsCubit }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centreText: { textAlign: 'center' },
 });
