@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -84,7 +85,7 @@ export function LoginScreen({ cubit }: { cubit: LoginCubit }) {
           autoCorrect={false}
           autoComplete="email"
           testID="login.email"
-          prefix={<Ionicons name="mail-outline" size={scale.r(20)} color={colors.inputLabel} />}
+          prefix={<FieldIcon name="mail-outline" />}
         />
         <PasswordField
           label={tr('password')}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -103,10 +103,6 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
     void cubit.signup(request);
   };
 
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <FormPage testID="signup">
       <View style={[styles.column, { gap: scale.h(16) }]}>
@@ -123,7 +119,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           error={errors.name}
           autoComplete="name"
           testID="signup.name"
-          prefix={icon('person-outline')}
+          prefix={<FieldIcon name="person-outline" />}
         />
         <AppTextField
           label={tr('email_address')}
@@ -135,7 +131,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           autoCorrect={false}
           autoComplete="email"
           testID="signup.email"
-          prefix={icon('mail-outline')}
+          prefix={<FieldIcon name="mail-outline" />}
         />
         <AppTextField
           label={tr('phone_number')}
@@ -145,7 +141,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           keyboardType="phone-pad"
           autoComplete="tel"
           testID="signup.phone"
-          prefix={icon('call-outline')}
+          prefix={<FieldIcon name="call-outline" />}
         />
         <PasswordField
           label={tr('password')}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 
@@ -86,10 +86,6 @@ export function EditProfileForm() {
     void cubit.updateProfile({ avatarPath: imagePath, birthDate, email: email.trim(), name: name.trim() });
   };
 
-  const icon = (name: 'person-outline' | 'mail-outline') => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <View style={[styles.column, { gap: scale.h(20), paddingTop: scale.h(8) }]}>
       <ProfileAvatar
@@ -106,7 +102,7 @@ export function EditProfileForm() {
         editable={!loading}
         autoComplete="name"
         testID="editProfile.name"
-        prefix={icon('person-outline')}
+        prefix={<FieldIcon name="person-outline" />}
       />
       <AppTextField
         label={tr('email_address')}
@@ -119,7 +115,7 @@ export function EditProfileForm() {
         autoCorrect={false}
         autoComplete="email"
         testID="editProfile.email"
-        prefix={icon('mail-outline')}
+        prefix={<FieldIcon name="mail-outline" />}
       />
       <BirthDateField
         label={tr('birth_date')}
