@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
 import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
@@ -120,18 +121,13 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
         />
         <ModeSwitch mode={mode} onSelect={toggleMode} />
         {mode === 'email' ? (
-          <AppTextField
+          <EmailField
             key="email"
             label={tr('email')}
             value={email}
             onChangeText={setEmail}
             error={error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             testID="forgotPassword.email"
-            prefix={<FieldIcon name="mail-outline" />}
           />
         ) : (
           <AppTextField

@@ -7,8 +7,7 @@ import { go, push } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
-import { AppTextField } from '@/core/widgets/AppTextField';
-import { FieldIcon } from '@/core/widgets/FieldIcon';
+import { EmailField } from '@/core/widgets/EmailField';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -75,17 +74,12 @@ export function LoginScreen({ cubit }: { cubit: LoginCubit }) {
             {tr('log_in_continue')}
           </Text>
         </View>
-        <AppTextField
+        <EmailField
           label={tr('email')}
           value={email}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           testID="login.email"
-          prefix={<FieldIcon name="mail-outline" />}
         />
         <PasswordField
           label={tr('password')}

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
 import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -121,17 +122,12 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           testID="signup.name"
           prefix={<FieldIcon name="person-outline" />}
         />
-        <AppTextField
+        <EmailField
           label={tr('email_address')}
           value={values.email}
           onChangeText={set('email')}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           testID="signup.email"
-          prefix={<FieldIcon name="mail-outline" />}
         />
         <AppTextField
           label={tr('phone_number')}

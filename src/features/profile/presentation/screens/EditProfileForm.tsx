@@ -9,6 +9,7 @@ import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
 import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
@@ -104,18 +105,13 @@ export function EditProfileForm() {
         testID="editProfile.name"
         prefix={<FieldIcon name="person-outline" />}
       />
-      <AppTextField
+      <EmailField
         label={tr('email_address')}
         value={email}
         onChangeText={setEmail}
         error={messageFor('email')}
         editable={!loading}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         testID="editProfile.email"
-        prefix={<FieldIcon name="mail-outline" />}
       />
       <BirthDateField
         label={tr('birth_date')}
