@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { API, flushMicrotasks } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { pop } from '@/core/router/navigation';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 import { snackBarQueue } from '@/core/widgets/snackBar';
@@ -21,11 +21,10 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: () => true,
 }));
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 let refreshes = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
   refreshes = 0;
@@ -38,10 +37,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 function answerChange(reply: () => Response | Promise<Response>) {
   server.use(

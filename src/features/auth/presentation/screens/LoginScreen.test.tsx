@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { go } from '@/core/router/navigation';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -21,19 +21,16 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: () => false,
 }));
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
   jest.mocked(go).mockClear();
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 const userJson = { id: 7, name: 'Layla Hassan', email: 'layla@example.com' };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { canPop, go, pop } from '@/core/router/navigation';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -21,19 +21,16 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: jest.fn(),
 }));
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
   jest.clearAllMocks();
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 function answerRegister(answer: () => Response) {
   server.use(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { sl } from '@/core/di/sl';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { AppColors } from '@/core/theme/AppColors';
 import { renderWithProviders } from '@/test/render';
 
@@ -19,14 +19,11 @@ jest.mock('@/core/router/navigation', () => ({
   canPop: jest.fn(() => true),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 beforeEach(() => {
   sl.reset();
   sl.registerFactory(OrderDetailCubit, () => new OrderDetailCubit(makeOrdersRepository().repository));
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const order = (overrides: Record<string, unknown> = {}) => ({
   order: {

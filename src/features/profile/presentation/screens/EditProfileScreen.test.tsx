@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { sl } from '@/core/di/sl';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { PermissionsService } from '@/core/permissions/PermissionsService';
 import { pop } from '@/core/router/navigation';
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
@@ -29,10 +29,9 @@ jest.mock('@/core/router/navigation', () => ({
 }));
 jest.mock('../widgets/avatarImagePicker', () => ({ pickAvatarImage: jest.fn() }));
 
-const server = setupServer();
+const server = testServer();
 const sent: { path: string; body: unknown }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent.length = 0;
   jest.clearAllMocks();
@@ -42,14 +41,12 @@ beforeEach(() => {
   } as unknown as PermissionsService);
 });
 afterEach(() => {
-  server.resetHandlers();
   sl.reset();
   act(() => {
     snackBarQueue.clear();
     sheetStore.all.forEach((sheet) => sheetStore.close(sheet.id));
   });
 });
-afterAll(() => server.close());
 
 const attachTestFile: FileAttacher = async (form, field, _path, fileName) => {
   form.append(field, new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), fileName);
