@@ -15,7 +15,7 @@ import { searchFaqs } from './domain/faqSearch';
 import { FaqCubit } from './presentation/cubit/FaqCubit';
 import { FaqScreen } from './presentation/screens/FaqScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 type Entry = Record<string, unknown>;
 let entries: Entry[] = [];

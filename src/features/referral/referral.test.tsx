@@ -16,7 +16,7 @@ import { referralLink, referralShareText } from './presentation/referralLinks';
 import { ReferralScreen } from './presentation/screens/ReferralScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 const setString = Clipboard.setStringAsync as jest.Mock;
 let answer: () => Response;

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { User } from '@/core/auth/domain/entities/User';
 import { API, flushMicrotasks } from '@/core/network/testing/networkTestKit';
 import { testServer } from '@/core/network/testing/testServer';
-import { pop } from '@/core/router/navigation';
+import { canPop, pop } from '@/core/router/navigation';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -14,18 +14,14 @@ import { makeAuthStack } from '../testing/authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => true,
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 const bodies: unknown[] = [];
 let refreshes = 0;
 
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   bodies.length = 0;
   refreshes = 0;
   jest.clearAllMocks();

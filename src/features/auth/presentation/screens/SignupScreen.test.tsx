@@ -14,12 +14,7 @@ import { SignupScreen } from './SignupScreen';
 
 // Icon fonts count as loaded, so icons never re-render after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(),
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 const bodies: unknown[] = [];

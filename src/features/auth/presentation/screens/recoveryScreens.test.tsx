@@ -17,13 +17,7 @@ import { OtpScreen } from './OtpScreen';
 import { PhoneResetPasswordScreen } from './PhoneResetPasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 const received: { path: string; body: unknown }[] = [];

@@ -12,14 +12,7 @@ import { CartCubit } from '../cubit/CartCubit';
 import { CartBadgeIcon } from '../widgets/CartBadgeIcon';
 import { CartScreen } from './CartScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 const sent = recordRequests(server, (request) => `${request.method} ${apiPath(request.url)}`);

@@ -14,7 +14,7 @@ import { LoyaltyCubit } from '../cubit/loyalty/LoyaltyCubit';
 import { LoyaltyTransactionsCubit } from '../cubit/loyalty_transactions/LoyaltyTransactionsCubit';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 let answer: (page: number) => Response;
 const asked: number[] = [];

@@ -19,12 +19,7 @@ import { NotificationsRepositoryImpl } from '../../data/repositories/Notificatio
 import { NotificationsCubit } from '../cubit/NotificationsCubit';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(),
-}));
+jest.mock('@/core/router/navigation');
 
 const HOUR = 3_600_000;
 

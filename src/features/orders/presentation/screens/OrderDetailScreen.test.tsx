@@ -4,6 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { sl } from '@/core/di/sl';
 import { API } from '@/core/network/testing/networkTestKit';
 import { testServer } from '@/core/network/testing/testServer';
+import { canPop } from '@/core/router/navigation';
 import { AppColors } from '@/core/theme/AppColors';
 import { renderWithProviders } from '@/test/render';
 
@@ -11,16 +12,11 @@ import { envelope, makeOrdersRepository } from '../../testing/ordersTestKit';
 import { OrderDetailCubit } from '../cubit/order_detail/OrderDetailCubit';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   sl.reset();
   sl.registerFactory(OrderDetailCubit, () => new OrderDetailCubit(makeOrdersRepository().repository));
 });

@@ -11,17 +11,12 @@ import { envelope, makeOrdersRepository, orderJson, type OrderSpec } from '../..
 import { OrderTrackingCubit } from '../cubit/order_tracking/OrderTrackingCubit';
 import { OrderTrackingScreen } from './OrderTrackingScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('@/core/router/navigation');
 
 const server = testServer();
 const paths = recordRequests(server, (request) => new URL(request.url).pathname);
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   jest.clearAllMocks();
   sl.reset();
   sl.registerFactory(OrderTrackingCubit, () => new OrderTrackingCubit(makeOrdersRepository().repository));

@@ -14,13 +14,7 @@ import { envelope, makeOrdersRepository, orderJson, type OrderSpec } from '../..
 import { OrdersListCubit } from '../cubit/OrdersListCubit';
 import { OrdersListScreen } from './OrdersListScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 let orders: OrderSpec[] = [];
 const server = testServer();

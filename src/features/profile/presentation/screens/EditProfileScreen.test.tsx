@@ -7,7 +7,7 @@ import { sl } from '@/core/di/sl';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import { testServer } from '@/core/network/testing/testServer';
 import { PermissionsService } from '@/core/permissions/PermissionsService';
-import { pop } from '@/core/router/navigation';
+import { canPop, pop } from '@/core/router/navigation';
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { makeSession } from '@/features/auth/presentation/testing/authTestKit';
@@ -21,18 +21,14 @@ import { pickAvatarImage } from '../widgets/avatarImagePicker';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => true,
-}));
+jest.mock('@/core/router/navigation');
 jest.mock('../widgets/avatarImagePicker', () => ({ pickAvatarImage: jest.fn() }));
 
 const server = testServer();
 const sent: { path: string; body: unknown }[] = [];
 
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   sent.length = 0;
   jest.clearAllMocks();
   sl.registerSingleton(PermissionsService, {
