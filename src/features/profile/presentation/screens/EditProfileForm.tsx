@@ -11,15 +11,12 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHoo
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { EmailField } from '@/core/widgets/EmailField';
 import { FieldIcon } from '@/core/widgets/FieldIcon';
-import { showSnackBar } from '@/core/widgets/snackBar';
+import { SAVED_GREEN, showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import { EditProfileCubit } from '../cubit/edit_profile/EditProfileCubit';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
-
-// The confirmation of a saved change keeps this dark green in both themes.
-const SAVED_GREEN = '#1B5E20';
 
 interface Messages {
   name: string | null;
