@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { sl } from '@/core/di/sl';
 import { ErrorHandler } from '@/core/error/ErrorHandler';
@@ -14,25 +13,16 @@ import { setConnectivityProbe } from './interceptors/connectivityProbe';
 import { ApiConstants } from './ApiConstants';
 import { RequestException } from './RequestException';
 import { API, makeApiClient, rejectionOf } from './testing/networkTestKit';
+import { recordRequests, testServer } from './testing/testServer';
 
-const server = setupServer();
-const seen: Request[] = [];
+const server = testServer();
+const seen = recordRequests(server, (request) => request.clone());
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-});
 afterEach(async () => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   setConnectivityProbe();
   sl.reset();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 const echoHeaders = http.get(`${API}/banners`, ({ request }) =>
   HttpResponse.json({ status: true, data: Object.fromEntries(request.headers.entries()) }),

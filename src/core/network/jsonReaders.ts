@@ -20,27 +20,27 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
 }
 
 /** Absent and null read the same: as undefined. */
-function present(json: JsonObject, key: string): unknown {
+export function presentValue(json: JsonObject, key: string): unknown {
   const value = json[key];
   return value === null ? undefined : value;
 }
 
 export function readString(json: JsonObject, key: string, fallback: string): string {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return fallback;
   if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a text`);
   return value;
 }
 
 export function readOptionalString(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a text`);
   return value;
 }
 
 export function readBool(json: JsonObject, key: string, fallback: boolean): boolean {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return fallback;
   if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a boolean`);
   return value;
@@ -51,7 +51,7 @@ export function isJsonInt(value: unknown): value is number {
 }
 
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return undefined;
   if (!isJsonInt(value)) throw new JsonFormatError(`"${key}" is not an integer`);
   return value;
@@ -62,7 +62,7 @@ export function readInt(json: JsonObject, key: string, fallback: number): number
 }
 
 export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return undefined;
   return asJsonObject(value, `"${key}"`);
 }
@@ -76,12 +76,12 @@ export function textForm(value: unknown): string {
 
 /** Any present value by its text form; undefined when absent or null. */
 export function readOptionalTextForm(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   return value === undefined ? undefined : textForm(value);
 }
 
 export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw new JsonFormatError(`"${key}" is not a number`);
@@ -89,7 +89,7 @@ export function readOptionalNumber(json: JsonObject, key: string): number | unde
 }
 
 export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
+  const value = presentValue(json, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a boolean`);
   return value;

@@ -1,19 +1,16 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ServerException } from '@/core/error/exceptions';
 import { logger } from '@/core/utils/logger';
 
 import { statusMessageCall } from './statusMessageCall';
 import { API, answerWith, makeApiClient } from './testing/networkTestKit';
+import { testServer } from './testing/testServer';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('statusMessageCall', () => {
   it('logs a failed request by operation, status and message only: no token, no request options', async () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { DeepLinkService } from '@/core/deeplinks/DeepLinkService';
 import type { LinkSource } from '@/core/deeplinks/LinkSource';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
@@ -64,11 +64,10 @@ const noLinks: LinkSource = {
   addEventListener: () => ({ remove() {} }),
 };
 
-const server = setupServer();
+const server = testServer();
 const registrations: { body: unknown; authorization: string | null }[] = [];
 const logged: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   registrations.length = 0;
   logged.length = 0;
@@ -85,11 +84,9 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 async function setUp({ loggedIn = true, pushEnabled = true } = {}) {
   if (!pushEnabled) await AsyncStorage.setItem('prefs:notifications_enabled', 'false');

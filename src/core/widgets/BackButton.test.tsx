@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { BackButton } from './BackButton';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 // The icon font loads once; loaded up front, its late update does not land inside a test.
 beforeAll(() => Ionicons.loadFont());

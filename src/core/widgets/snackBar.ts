@@ -1,7 +1,12 @@
 // App-wide queue of short messages. Anything may call showSnackBar; the one SnackBarHost at the root shows
 // them one after another, each for its own duration. A message never replaces the one on screen.
 
+import { AppColors } from '@/core/theme/AppColors';
+
 export const DEFAULT_SNACK_BAR_MS = 4000;
+
+/** The confirmation of a saved change keeps the light theme's dark green in both themes. */
+export const SAVED_GREEN = AppColors.light.success;
 
 export interface SnackBarOptions {
   /** Defaults to the theme's primary colour. */

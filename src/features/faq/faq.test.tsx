@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import { FlatList, Linking } from 'react-native';
 
 import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { prepareTestLanguage, renderWithProviders } from '@/test/render';
 
 import { FaqRemoteDataSourceImpl } from './data/datasources/FaqRemoteDataSource';
@@ -15,7 +15,7 @@ import { searchFaqs } from './domain/faqSearch';
 import { FaqCubit } from './presentation/cubit/FaqCubit';
 import { FaqScreen } from './presentation/screens/FaqScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 type Entry = Record<string, unknown>;
 let entries: Entry[] = [];
@@ -32,7 +32,7 @@ const entry = (i: number, content = `<p>Answer ${i}</p>`): Entry => ({
   updated_at: '2024-03-05T10:00:00Z',
 });
 
-const server = setupServer(
+const server = testServer(
   http.get(`${API}/cms/faq`, ({ request }) => {
     const url = new URL(request.url);
     asked.push(url.search);
@@ -46,18 +46,15 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   entries = [];
   failFirst = null;
   asked.length = 0;
 });
 afterEach(() => {
-  server.resetHandlers();
   setConnectivityProbe();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const repository = () => new FaqRepositoryImpl(new FaqRemoteDataSourceImpl(makeApiClient().http));
 

@@ -17,7 +17,7 @@ import { InboxCubit } from './presentation/cubit/InboxCubit';
 import { ChatScreen } from './presentation/screens/ChatScreen';
 import { InboxScreen } from './presentation/screens/InboxScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 let routeSessionId = '1';
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

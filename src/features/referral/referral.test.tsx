@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import { Share } from 'react-native';
 
 import { AppConfig } from '@/core/constants/AppConfig';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { prepareTestLanguage, renderWithProviders } from '@/test/render';
 
@@ -16,22 +16,19 @@ import { referralLink, referralShareText } from './presentation/referralLinks';
 import { ReferralScreen } from './presentation/screens/ReferralScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 const setString = Clipboard.setStringAsync as jest.Mock;
 let answer: () => Response;
-const server = setupServer(http.get(`${API}/referral`, () => answer()));
+testServer(http.get(`${API}/referral`, () => answer()));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setString.mockClear();
   snackBarQueue.clear();
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const stats = (data: Record<string, unknown>) => () => answerWith(200, { status: true, data });
 const makeCubit = () =>

@@ -1,16 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 
 import { SessionExpiredEvent } from '../AuthEventBus';
 import { RequestException } from '../RequestException';
 import { API, flushMicrotasks, makeApiClient, rejectionOf } from '../testing/networkTestKit';
+import { testServer } from '../testing/testServer';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 interface RefreshCall {
   body: unknown;

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 
 import { API, flushMicrotasks, makeApiClient, rejectionOf } from '../testing/networkTestKit';
+import { testServer } from '../testing/testServer';
 import { isCredentialRequest } from './isCredentialRequest';
 
 describe('isCredentialRequest', () => {
@@ -31,10 +31,7 @@ describe('isCredentialRequest', () => {
 });
 
 describe('a refused credential call', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  const server = testServer();
 
   it.each([
     ['PUT', '/auth/password'],

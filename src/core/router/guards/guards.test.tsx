@@ -17,7 +17,7 @@ import { canPop, go, pop, push } from '../navigation';
 import { GuestLoginPromptSheet } from './GuestLoginPromptSheet';
 import { ProtectedScreen } from './ProtectedScreen';
 
-jest.mock('../navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn() }));
+jest.mock('../navigation');
 
 class FakeAuth extends BaseCubit<AuthState> {
   constructor() {

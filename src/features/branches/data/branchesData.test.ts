@@ -1,28 +1,20 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { type Failure, ServerFailure } from '@/core/error/failures';
+import { ServerFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { testServer } from '@/core/network/testing/testServer';
+import { failureOf } from '@/core/utils/testing/eitherTestKit';
 
 import { Branch } from '../domain/entities/Branch';
 import { BranchesRemoteDataSourceImpl } from './datasources/BranchesRemoteDataSource';
 import { BranchesRepositoryImpl } from './repositories/BranchesRepositoryImpl';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const repository = new BranchesRepositoryImpl(new BranchesRemoteDataSourceImpl(makeApiClient().apiClient));
 
 const answer = (body: JsonBodyType, status = 200) =>
   server.use(http.get(`${API}/branches`, () => HttpResponse.json(body, { status })));
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
 
 describe('Branch.fromJson', () => {
   it('reads ids as text, coordinates as numbers or their text, and defaults the rest', () => {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { AppPaymentState } from '@/core/enums/AppPayment';
 import { type Failure, NetworkFailure, ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { API } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { testServer } from '@/core/network/testing/testServer';
 import { logger } from '@/core/utils/logger';
+import { failureOf, valueOf } from '@/core/utils/testing/eitherTestKit';
 import { addressJson, makeAddress } from '@/features/address/testing/addressTestKit';
 
 import { PlaceOrderParams } from '../domain/entities/PlaceOrderParams';
@@ -13,24 +13,11 @@ import { detailsJson, envelope, fakeGateway, makeCheckoutRepository } from '../t
 import { CheckoutDetailsModel } from './models/CheckoutDetailsModel';
 import { PlaceOrderRequestModel } from './models/PlaceOrderRequestModel';
 
-const server = setupServer();
+const server = testServer();
 const sent: { path: string; body: unknown }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent.length = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.message}`);
-  return result.value;
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
 
 const params = (coupon?: string, method = 'cash') =>
   new PlaceOrderParams(coupon, method, makeAddress({ id: '3', notes: 'Ring twice', isDefault: true }));

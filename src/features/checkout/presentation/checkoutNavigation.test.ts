@@ -9,12 +9,7 @@ import {
   stepOfPath,
 } from './checkoutNavigation';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  pop: jest.fn(),
-  replaceNamed: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 beforeEach(() => jest.clearAllMocks());
 

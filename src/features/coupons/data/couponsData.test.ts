@@ -2,28 +2,20 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { type Failure, ServerFailure, UnknownFailure } from '@/core/error/failures';
+import { ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { API } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { testServer } from '@/core/network/testing/testServer';
 import { logger } from '@/core/utils/logger';
+import { failureOf } from '@/core/utils/testing/eitherTestKit';
 
 import { couponJson, couponsAnswer, makeCouponsRepository } from '../testing/couponsTestKit';
 import { CouponModel } from './models/CouponModel';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const answer = (body: unknown, status = 200) =>
   server.use(http.get(`${API}/coupons`, () => HttpResponse.json(body as never, { status })));
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
 
 describe('CouponModel.fromJson', () => {
   it('reads the defaults of a bare object, valid until the moment it was read', () => {

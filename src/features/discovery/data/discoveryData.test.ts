@@ -1,17 +1,14 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type Failure, NotFoundFailure, ServerFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import type { Either } from '@/core/utils/Either';
 
 import { DiscoveryRemoteDataSourceImpl } from './datasources/DiscoveryRemoteDataSource';
 import { DiscoveryRepositoryImpl } from './repositories/DiscoveryRepositoryImpl';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const repository = new DiscoveryRepositoryImpl(new DiscoveryRemoteDataSourceImpl(makeApiClient().apiClient));
 

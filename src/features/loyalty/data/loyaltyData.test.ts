@@ -1,22 +1,19 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type Failure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 
 import { LoyaltyRemoteDataSourceImpl } from './datasources/LoyaltyRemoteDataSource';
 import { LoyaltyResponseModel } from './models/LoyaltyResponseModel';
 import { LoyaltyTransactionModel, parsePointsFromNote } from './models/LoyaltyTransactionModel';
 import { LoyaltyRepositoryImpl } from './repositories/LoyaltyRepositoryImpl';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   setConnectivityProbe();
 });
-afterAll(() => server.close());
 
 describe('parsePointsFromNote', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Broadcast } from '@/core/deeplinks/Broadcast';
 import { ServerFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { recordRequests, testServer } from '@/core/network/testing/testServer';
 import type { PushMessage } from '@/core/notifications/pushMessaging.types';
 import type { Either } from '@/core/utils/Either';
 
@@ -12,21 +12,8 @@ import { NotificationsRemoteDataSourceImpl } from './datasources/NotificationsRe
 import { NotificationModel } from './models/NotificationModel';
 import { NotificationsRepositoryImpl } from './repositories/NotificationsRepositoryImpl';
 
-const server = setupServer();
-const seen: Request[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const server = testServer();
+const seen = recordRequests(server, (request) => request.clone());
 
 function makeRepository() {
   const { apiClient } = makeApiClient({ access: 'tok-1' });

@@ -1,10 +1,11 @@
 // Test support for the product page: a product as the shop sends it, and the page under live app-wide holders.
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { type SetupServer, setupServer } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { right } from '@/core/utils/Either';
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
 import { snackBarQueue } from '@/core/widgets/snackBar';
@@ -155,12 +156,7 @@ export function closeOverlays() {
 
 /** The shop for the calling test file: started once, reset after each test together with sheets and snack bars. */
 export function productPageServer(): SetupServer {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    closeOverlays();
-    server.resetHandlers();
-  });
-  afterAll(() => server.close());
+  const server = testServer();
+  afterEach(closeOverlays);
   return server;
 }

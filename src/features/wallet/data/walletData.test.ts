@@ -1,31 +1,23 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Wallet } from '@/core/auth/domain/entities/Wallet';
 import { type Failure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { testServer } from '@/core/network/testing/testServer';
+import { failureOf } from '@/core/utils/testing/eitherTestKit';
 
 import { WalletRemoteDataSourceImpl } from './datasources/WalletRemoteDataSource';
 import { WalletTransactionModel } from './models/WalletTransactionModel';
 import { WalletRepositoryImpl } from './repositories/WalletRepositoryImpl';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(() => {
-  server.resetHandlers();
   setConnectivityProbe();
 });
-afterAll(() => server.close());
 
 const repository = () =>
   new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(makeApiClient({ access: 'tok' }).apiClient));
-
-function failureOf(result: Either<Failure, unknown>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
 
 type Expected = [typeof ServerFailure, number, string | RegExp] | [typeof UnknownFailure, RegExp];
 

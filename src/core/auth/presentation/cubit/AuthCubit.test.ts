@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ApiClient } from '@/core/network/ApiClient';
 import { AuthEventBus, SessionExpiredEvent } from '@/core/network/AuthEventBus';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API, flushMicrotasks, memorySecureStorage } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import { Boxes, type HiveService } from '@/core/storage/HiveService';
 import { SecureKeys, SecureStorageService } from '@/core/storage/SecureStorageService';
 import { failureFrom } from '@/core/error/failureFrom';
@@ -18,22 +18,12 @@ import type { SessionProfileSource } from '../../domain/repositories/SessionProf
 import { AuthCubit } from './AuthCubit';
 import { Authenticated } from './AuthState';
 
-const server = setupServer();
-const requests: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url).pathname.replace('/api/v1', ''));
-  });
-});
+const server = testServer();
+const requests = recordRequests(server, (request) => apiPath(request.url));
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   setConnectivityProbe();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const PROFILE = { id: 7, name: 'Sara', email: 'sara@example.com' };
 

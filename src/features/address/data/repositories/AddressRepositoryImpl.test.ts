@@ -1,46 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import {
-  type Failure,
-  NetworkFailure,
-  NotFoundFailure,
-  ServerFailure,
-  ValidationFailure,
-} from '@/core/error/failures';
+import { NetworkFailure, NotFoundFailure, ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { ServerException } from '@/core/error/exceptions';
 import { RequestException } from '@/core/network/RequestException';
 import { API } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
+import { failureOf } from '@/core/utils/testing/eitherTestKit';
 
 import { addressJson, makeAddress, makeAddressRepository } from '../../testing/addressTestKit';
 
-const server = setupServer();
-const sent: { method: string; path: string; body: Promise<string> }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    sent.push({
-      method: copy.method,
-      path: new URL(copy.url).pathname.replace('/api/v1', ''),
-      body: copy.text(),
-    });
-  });
+const server = testServer();
+const sent = recordRequests(server, (request) => {
+  const copy = request.clone();
+  return { method: copy.method, path: apiPath(copy.url), body: copy.text() };
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 const { repository, source } = makeAddressRepository();
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
 
 const list = (data: unknown, status = 200) =>
   http.get(`${API}/shipping-addresses`, () =>

@@ -9,13 +9,13 @@ import { pushNamedForResult, usePopWithResult } from '@/core/router/routeResults
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { describeError, logger } from '@/core/utils/logger';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
 import type { Address } from '../../domain/entities/Address';
 import { AddressesCubit } from '../cubit/AddressesCubit';
 import { isGeoPoint } from '../routeExtras';
-import { AddressAppBar } from '../widgets/AddressAppBar';
 import { AddressFormFields } from '../widgets/AddressFormFields';
 import { LocationPicker } from '../widgets/LocationPicker';
 import {
@@ -124,7 +124,7 @@ export function AddressFormScreen({
 
   return (
     <View testID="addressForm.screen" style={[styles.root, { backgroundColor: colors.background }]}>
-      <AddressAppBar title={tr(address ? 'edit_address' : 'add_address')} testID="addressForm" />
+      <CentredPageAppBar title={tr(address ? 'edit_address' : 'add_address')} testID="addressForm" />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

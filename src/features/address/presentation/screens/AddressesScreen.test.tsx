@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/error/failures';
-import { pushNamed } from '@/core/router/navigation';
+import { canPop, pushNamed } from '@/core/router/navigation';
 import { pushNamedForResult } from '@/core/router/routeResults';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -12,10 +12,11 @@ import { AddressesCubit } from '../cubit/AddressesCubit';
 import { AddressesView } from './AddressesScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true }));
+jest.mock('@/core/router/navigation');
 jest.mock('@/core/router/routeResults', () => ({ pushNamedForResult: jest.fn() }));
 
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   jest.mocked(pushNamed).mockClear();
   jest.mocked(pushNamedForResult).mockReset();
 });

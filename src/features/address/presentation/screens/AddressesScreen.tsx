@@ -6,24 +6,20 @@ import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
 import { pushNamedForResult } from '@/core/router/routeResults';
-import { argbToHex } from '@/core/theme/AppColors';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
-import { showSnackBar } from '@/core/widgets/snackBar';
+import { SAVED_GREEN, showSnackBar } from '@/core/widgets/snackBar';
 
 import type { Address } from '../../domain/entities/Address';
 import { AddressesCubit } from '../cubit/AddressesCubit';
 import { AddressesLoaded } from '../cubit/AddressesState';
 import { type AddressFormExtra, isGeoPoint } from '../routeExtras';
-import { AddressAppBar } from '../widgets/AddressAppBar';
 import { AddressCard } from '../widgets/AddressCard';
 import { AddressShimmerLoading } from '../widgets/AddressShimmerLoading';
 import { EmptyAddressesView } from '../widgets/EmptyAddressesView';
 import { ThinProgressBar } from '../widgets/ThinProgressBar';
-
-// The fixed green of the book's success messages.
-const SUCCESS_COLOR = argbToHex(0xff1b5e20);
 
 /** The address book: its own holder from the container, loaded as soon as it is made. */
 export function AddressesScreen() {
@@ -53,7 +49,7 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
 
   useCubitListener(cubit, (s) => {
     if (s.kind === 'failure') showSnackBar(s.failure.localizedMessage, { backgroundColor: colors.error });
-    else if (s.kind === 'actionSuccess') showSnackBar(tr(s.message), { backgroundColor: SUCCESS_COLOR });
+    else if (s.kind === 'actionSuccess') showSnackBar(tr(s.message), { backgroundColor: SAVED_GREEN });
   });
 
   async function navigateToAddAddress() {
@@ -105,7 +101,7 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
 
   return (
     <View testID="addresses.screen" style={[styles.root, { backgroundColor: colors.background }]}>
-      <AddressAppBar title={tr('addresses')} testID="addresses" />
+      <CentredPageAppBar title={tr('addresses')} testID="addresses" />
       {body}
     </View>
   );

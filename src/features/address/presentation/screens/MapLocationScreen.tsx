@@ -15,11 +15,11 @@ import { usePopWithResult } from '@/core/router/routeResults';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { describeError, logger } from '@/core/utils/logger';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { PermissionPromptSheet } from '@/core/widgets/PermissionPromptSheet';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
-import { AddressAppBar } from '../widgets/AddressAppBar';
 import { MapPin, type MapPinHandle } from '../widgets/map/MapPin';
 import { MAP_ZOOM, type TileMapCamera, TileMapView } from '../widgets/map/TileMapView';
 
@@ -159,7 +159,7 @@ export function MapLocationScreen({
           </View>
         </View>
       ) : null}
-      <AddressAppBar title={tr('set_location')} testID="map" style={styles.bar} />
+      <CentredPageAppBar title={tr('set_location')} testID="map" style={styles.bar} />
       <Pressable
         testID="map.recenter"
         accessibilityRole="button"

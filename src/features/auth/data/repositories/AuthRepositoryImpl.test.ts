@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { ServerFailure, UnauthorizedFailure } from '@/core/error/failures';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import { SecureKeys, SecureStorageService } from '@/core/storage/SecureStorageService';
 
 import { AuthRemoteDataSourceImpl } from '../datasources/AuthRemoteDataSource';
@@ -12,32 +12,23 @@ import { LoginRequest } from '../model/LoginRequest';
 import { SignupRequest } from '../model/SignupRequest';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
-const server = setupServer();
-const seen: Request[] = [];
+const server = testServer();
+const seen = recordRequests(server, (request) => request.clone());
 const sent: { method: string; path: string; body: string }[] = [];
 
 async function readSent(): Promise<void> {
   sent.length = 0;
   for (const request of seen) {
-    const path = new URL(request.url).pathname.replace('/api/v1', '');
-    sent.push({ method: request.method, path, body: await request.text() });
+    sent.push({ method: request.method, path: apiPath(request.url), body: await request.text() });
   }
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  seen.length = 0;
   sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   setConnectivityProbe();
 });
-afterAll(() => server.close());
 
 const userJson = { id: 7, name: 'Layla Hassan', email: 'layla@example.com', phone: '01012345678' };
 const ok = (data: unknown, status = 200) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { API, flushMicrotasks } from '@/core/network/testing/networkTestKit';
-import { pop } from '@/core/router/navigation';
+import { testServer } from '@/core/network/testing/testServer';
+import { canPop, pop } from '@/core/router/navigation';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -14,19 +14,14 @@ import { makeAuthStack } from '../testing/authTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => true,
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 let refreshes = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   bodies.length = 0;
   refreshes = 0;
   jest.clearAllMocks();
@@ -38,10 +33,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 function answerChange(reply: () => Response | Promise<Response>) {
   server.use(

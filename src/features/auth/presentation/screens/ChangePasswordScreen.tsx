@@ -5,7 +5,7 @@ import { tr } from '@/core/localization/i18n';
 import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
-import { showSnackBar } from '@/core/widgets/snackBar';
+import { SAVED_GREEN, showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 import { FormPage } from '@/core/widgets/FormPage';
 
@@ -13,9 +13,6 @@ import { authFailureText } from '../authFailureText';
 import { ChangePasswordCubit } from '../cubit/change_password/ChangePasswordCubit';
 import { AuthHeader } from '../widgets/AuthHeader';
 import { PasswordField } from '../widgets/PasswordField';
-
-// The confirmation of a saved change keeps this dark green in both themes.
-const SAVED_GREEN = '#1B5E20';
 
 interface ChangePasswordErrors {
   current: string | null;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,8 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -110,10 +111,6 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
     else void cubit.requestPhoneOtp(phone);
   };
 
-  const fieldIcon = (name: 'mail-outline' | 'call-outline') => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <FormPage testID="forgotPassword">
       <View style={[styles.column, { gap: scale.h(20) }]}>
@@ -124,18 +121,13 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
         />
         <ModeSwitch mode={mode} onSelect={toggleMode} />
         {mode === 'email' ? (
-          <AppTextField
+          <EmailField
             key="email"
             label={tr('email')}
             value={email}
             onChangeText={setEmail}
             error={error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             testID="forgotPassword.email"
-            prefix={fieldIcon('mail-outline')}
           />
         ) : (
           <AppTextField
@@ -147,7 +139,7 @@ export function ForgotPasswordScreen({ cubit }: { cubit: ForgotPasswordCubit }) 
             keyboardType="phone-pad"
             autoComplete="tel"
             testID="forgotPassword.phone"
-            prefix={fieldIcon('call-outline')}
+            prefix={<FieldIcon name="call-outline" />}
           />
         )}
         <SubmitButton

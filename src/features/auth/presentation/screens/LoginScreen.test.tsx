@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { go } from '@/core/router/navigation';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { SecureKeys } from '@/core/storage/SecureStorageService';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -14,26 +14,18 @@ import { LoginScreen } from './LoginScreen';
 
 // Icon fonts count as loaded, so icons never re-render after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
   jest.mocked(go).mockClear();
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 const userJson = { id: 7, name: 'Layla Hassan', email: 'layla@example.com' };
 

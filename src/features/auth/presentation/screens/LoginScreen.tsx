@@ -7,7 +7,7 @@ import { go, push } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
-import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -74,17 +74,12 @@ export function LoginScreen({ cubit }: { cubit: LoginCubit }) {
             {tr('log_in_continue')}
           </Text>
         </View>
-        <AppTextField
+        <EmailField
           label={tr('email')}
           value={email}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           testID="login.email"
-          prefix={<Ionicons name="mail-outline" size={scale.r(20)} color={colors.inputLabel} />}
         />
         <PasswordField
           label={tr('password')}

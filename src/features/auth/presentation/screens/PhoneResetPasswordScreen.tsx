@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 import { FormPage } from '@/core/widgets/FormPage';
 
@@ -37,10 +37,6 @@ export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswo
     void cubit.resetPhonePassword(phone, code, password, confirmation);
   };
 
-  const icon = (name: 'call-outline' | 'shield-half-outline') => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <FormPage testID="phoneReset">
       <View style={[styles.column, { gap: scale.h(20) }]}>
@@ -54,7 +50,7 @@ export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswo
           value={phone}
           editable={false}
           testID="phoneReset.phone"
-          prefix={icon('call-outline')}
+          prefix={<FieldIcon name="call-outline" />}
         />
         <AppTextField
           label={tr('verification_code')}
@@ -64,7 +60,7 @@ export function PhoneResetPasswordScreen({ cubit, phone }: { cubit: ForgotPasswo
           keyboardType="number-pad"
           autoComplete="one-time-code"
           testID="phoneReset.code"
-          prefix={icon('shield-half-outline')}
+          prefix={<FieldIcon name="shield-half-outline" />}
         />
         <NewPasswordFields {...fields} testID="phoneReset" />
         <SubmitButton

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { canPop, go, pop } from '@/core/router/navigation';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -14,26 +14,18 @@ import { SignupScreen } from './SignupScreen';
 
 // Icon fonts count as loaded, so icons never re-render after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(),
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
+const server = testServer();
 const bodies: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies.length = 0;
   jest.clearAllMocks();
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 function answerRegister(answer: () => Response) {
   server.use(

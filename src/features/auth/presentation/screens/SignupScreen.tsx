@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,8 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { FormValidators } from '@/core/utils/validators/FormValidators';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { EmailField } from '@/core/widgets/EmailField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { FormPage } from '@/core/widgets/FormPage';
@@ -103,10 +104,6 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
     void cubit.signup(request);
   };
 
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <FormPage testID="signup">
       <View style={[styles.column, { gap: scale.h(16) }]}>
@@ -123,19 +120,14 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           error={errors.name}
           autoComplete="name"
           testID="signup.name"
-          prefix={icon('person-outline')}
+          prefix={<FieldIcon name="person-outline" />}
         />
-        <AppTextField
+        <EmailField
           label={tr('email_address')}
           value={values.email}
           onChangeText={set('email')}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           testID="signup.email"
-          prefix={icon('mail-outline')}
         />
         <AppTextField
           label={tr('phone_number')}
@@ -145,7 +137,7 @@ export function SignupScreen({ cubit, referralCode }: SignupScreenProps) {
           keyboardType="phone-pad"
           autoComplete="tel"
           testID="signup.phone"
-          prefix={icon('call-outline')}
+          prefix={<FieldIcon name="call-outline" />}
         />
         <PasswordField
           label={tr('password')}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { go, pop, pushNamed } from '@/core/router/navigation';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -17,27 +17,18 @@ import { OtpScreen } from './OtpScreen';
 import { PhoneResetPasswordScreen } from './PhoneResetPasswordScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
+const server = testServer();
 const received: { path: string; body: unknown }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   received.length = 0;
   jest.clearAllMocks();
 });
 afterEach(() => {
-  server.resetHandlers();
   act(() => snackBarQueue.clear());
 });
-afterAll(() => server.close());
 
 const okEnvelope = () => HttpResponse.json({ status: true, message: 'Done', data: null });
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
-import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon, type FieldIconName } from '@/core/widgets/FieldIcon';
 
 interface PasswordFieldProps {
   label: string;
@@ -15,7 +14,7 @@ interface PasswordFieldProps {
   autoComplete: 'password' | 'new-password';
   testID: string;
   /** The icon in front; a closed lock unless told otherwise. */
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: FieldIconName;
   editable?: boolean;
 }
 
@@ -30,7 +29,6 @@ export function PasswordField({
   icon = 'lock-closed-outline',
   editable = true,
 }: PasswordFieldProps) {
-  const { colors, scale } = useAppTheme();
   const [hidden, setHidden] = useState(true);
   return (
     <AppTextField
@@ -44,7 +42,7 @@ export function PasswordField({
       autoComplete={autoComplete}
       editable={editable}
       testID={testID}
-      prefix={<Ionicons name={icon} size={scale.r(20)} color={colors.inputLabel} />}
+      prefix={<FieldIcon name={icon} />}
       suffix={
         <Pressable
           accessibilityRole="button"
@@ -53,11 +51,7 @@ export function PasswordField({
           hitSlop={8}
           testID={`${testID}.visibility`}
         >
-          <Ionicons
-            name={hidden ? 'eye-off-outline' : 'eye-outline'}
-            size={scale.r(20)}
-            color={colors.inputLabel}
-          />
+          <FieldIcon name={hidden ? 'eye-off-outline' : 'eye-outline'} />
         </Pressable>
       }
     />

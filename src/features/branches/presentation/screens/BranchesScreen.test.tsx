@@ -14,7 +14,7 @@ import { BranchesCubit } from '../cubit/BranchesCubit';
 import { realText } from '../widgets/BranchCard';
 import { BranchesScreen } from './BranchesScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 async function renderWith(...answers: Either<Failure, Branch[]>[]) {
   const getBranches = jest.fn(async () => answers.shift() ?? right([]));

@@ -4,7 +4,7 @@ import {
   asJsonObject,
   isJsonObject,
   JsonFormatError,
-  type JsonObject,
+  presentValue,
   readBool,
   readInt,
   readString,
@@ -16,11 +16,6 @@ import { Cart } from '../../domain/entities/Cart';
 import { CartItem } from '../../domain/entities/CartItem';
 import { Coupon } from '../../domain/entities/Coupon';
 
-function present(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
 export function cartItemFromJson(value: unknown): CartItem {
   const json = asJsonObject(value, 'A cart line');
   let variant = readString(json, 'variant', '');
@@ -31,7 +26,7 @@ export function cartItemFromJson(value: unknown): CartItem {
     variant = entries.map(([, v]) => v).join(', ');
     selectedAttributes = Object.fromEntries(entries);
   }
-  const product = present(json, 'product');
+  const product = presentValue(json, 'product');
   return new CartItem(
     readInt(json, 'id', 0),
     Product.fromJson(product === undefined ? {} : asJsonObject(product, '"product"')),
@@ -54,9 +49,9 @@ function couponFromJson(value: unknown): Coupon {
 export function mapToCart(body: unknown): Cart {
   const outer = asJsonObject(body, 'The cart answer');
   const json = isJsonObject(outer.data) ? outer.data : outer;
-  const lines = present(json, 'items') ?? present(json, 'data') ?? [];
+  const lines = presentValue(json, 'items') ?? presentValue(json, 'data') ?? [];
   if (!Array.isArray(lines)) throw new JsonFormatError('the cart lines are not a list');
-  const coupon = present(json, 'applied_coupon');
+  const coupon = presentValue(json, 'applied_coupon');
   return new Cart(
     lines.map(cartItemFromJson),
     coupon === undefined ? null : couponFromJson(coupon),

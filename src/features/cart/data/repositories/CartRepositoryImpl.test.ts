@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { API } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import type { Either } from '@/core/utils/Either';
+import { failureOf, valueOf } from '@/core/utils/testing/eitherTestKit';
 import { Product } from '@/features/products/domain/entities/Product';
 
 import { Cart } from '../../domain/entities/Cart';
@@ -11,37 +12,13 @@ import { CartItem } from '../../domain/entities/CartItem';
 import { cartAnswer, lineJson, makeCartRepository } from '../../testing/cartTestKit';
 import { mapToCart } from '../models/cartJson';
 
-const server = setupServer();
-const sent: { method: string; path: string; body: Promise<string> }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    sent.push({
-      method: copy.method,
-      path: new URL(copy.url).pathname.replace('/api/v1', ''),
-      body: copy.text(),
-    });
-  });
+const server = testServer();
+const sent = recordRequests(server, (request) => {
+  const copy = request.clone();
+  return { method: copy.method, path: apiPath(copy.url), body: copy.text() };
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 const { repository } = makeCartRepository();
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.message}`);
-  return result.value;
-}
 
 const summary = (cart: Cart) => ({
   lines: cart.items.map((i) => [i.id, i.quantity, i.variant, i.selectedAttributes]),

@@ -1,27 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { API } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import { Product } from '@/features/products/domain/entities/Product';
 
 import { type LineSpec, makeCartRepository, shopCart, waitUntil } from '../../testing/cartTestKit';
 import { CartCubit } from './CartCubit';
 import type { CartState } from './CartState';
 
-const server = setupServer();
-const sent: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    sent.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const server = testServer();
+const sent = recordRequests(server, (request) => `${request.method} ${apiPath(request.url)}`);
 
 /** What a state shows, compactly: lines as "id×quantity", flags, the failure's message, the marked lines. */
 function shown(s: CartState) {

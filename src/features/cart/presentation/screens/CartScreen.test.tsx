@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import { goNamed, pop, pushNamed } from '@/core/router/navigation';
 import { renderWithProviders } from '@/test/render';
 
@@ -12,30 +12,11 @@ import { CartCubit } from '../cubit/CartCubit';
 import { CartBadgeIcon } from '../widgets/CartBadgeIcon';
 import { CartScreen } from './CartScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
-const sent: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  jest.clearAllMocks();
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    sent.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1', '')}`);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const server = testServer();
+const sent = recordRequests(server, (request) => `${request.method} ${apiPath(request.url)}`);
+beforeEach(() => jest.clearAllMocks());
 
 async function loadCart(lines: LineSpec[]) {
   const shop = shopCart(server, lines);

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/error/failures';
 import { failureFrom } from '@/core/error/failureFrom';
-import { type Either, left, right } from '@/core/utils/Either';
+import { attempt, type Either } from '@/core/utils/Either';
 import type { AddressRemoteDataSource } from '@/features/address/data/datasources/AddressRemoteDataSource';
 import type { Address } from '@/features/address/domain/entities/Address';
 
@@ -11,14 +11,6 @@ import type { CheckoutRepository } from '../../domain/repositories/CheckoutRepos
 import type { CheckoutRemoteDataSource } from '../datasources/CheckoutRemoteDataSource';
 import { PlaceOrderRequestModel } from '../models/PlaceOrderRequestModel';
 
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(failureFrom(error));
-  }
-}
-
 export class CheckoutRepositoryImpl implements CheckoutRepository {
   constructor(
     private readonly remote: CheckoutRemoteDataSource,
@@ -26,18 +18,21 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
   ) {}
 
   getAddresses(): Promise<Either<Failure, Address[]>> {
-    return attempt(async () => [...(await this.addresses.getAddresses())]);
+    return attempt(async () => [...(await this.addresses.getAddresses())], failureFrom);
   }
 
   getCheckoutReview(params: PlaceOrderParams): Promise<Either<Failure, CheckoutDetails>> {
-    return attempt(() => this.remote.getCheckoutReview(PlaceOrderRequestModel.fromParams(params)));
+    return attempt(
+      () => this.remote.getCheckoutReview(PlaceOrderRequestModel.fromParams(params)),
+      failureFrom,
+    );
   }
 
   placeOrder(params: PlaceOrderParams): Promise<Either<Failure, CheckoutDetails>> {
-    return attempt(() => this.remote.placeOrder(PlaceOrderRequestModel.fromParams(params)));
+    return attempt(() => this.remote.placeOrder(PlaceOrderRequestModel.fromParams(params)), failureFrom);
   }
 
   getPaymobIntent(orderId: string): Promise<Either<Failure, PaymentIntent>> {
-    return attempt(() => this.remote.getPaymobIntent(orderId));
+    return attempt(() => this.remote.getPaymobIntent(orderId), failureFrom);
   }
 }

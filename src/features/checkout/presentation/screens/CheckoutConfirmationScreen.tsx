@@ -12,11 +12,11 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { checkoutColors, withOpacity } from '../checkoutColors';
 import { BadgeCircle } from '../widgets/BadgeCircle';
 import {
-  BackToHomeButton,
   curves,
   EndActionButton,
+  EndScreenActions,
   EndScreenBackground,
-  EndScreenTitles,
+  EndScreenHeader,
   TintedBox,
   useEntryAnimation,
 } from '../widgets/endScreenParts';
@@ -40,8 +40,8 @@ function SuccessHeaderWidget({
 }) {
   const { colors, scale } = useAppTheme();
   return (
-    <View style={styles.centre}>
-      <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>
+    <EndScreenHeader
+      badge={
         <BadgeCircle
           id="checkout-success-badge"
           outer={130}
@@ -55,15 +55,14 @@ function SuccessHeaderWidget({
             <Ionicons name="checkmark" size={scale.r(46)} color={checkoutColors.white} />
           </Animated.View>
         </BadgeCircle>
-      </Animated.View>
-      <EndScreenTitles
-        title={tr('order_placed_success')}
-        subtitle={tr('order_confirmation_subtitle')}
-        color={colors.success}
-        subtitleGap={10}
-        fadeAnim={fadeAnim}
-      />
-    </View>
+      }
+      title={tr('order_placed_success')}
+      subtitle={tr('order_confirmation_subtitle')}
+      color={colors.success}
+      subtitleGap={10}
+      scaleAnim={scaleAnim}
+      fadeAnim={fadeAnim}
+    />
   );
 }
 
@@ -98,7 +97,7 @@ function OrderDetailsCard({ orderId, fadeAnim }: { orderId: string; fadeAnim: An
 function ConfirmationActionButtons({ orderId, fadeAnim }: { orderId: string; fadeAnim: Anim }) {
   const { colors, scale } = useAppTheme();
   return (
-    <Animated.View style={{ opacity: fadeAnim, marginTop: scale.h(48), alignSelf: 'stretch' }}>
+    <EndScreenActions fadeAnim={fadeAnim} homeTestID="checkout.confirmation.home">
       <EndActionButton
         testID="checkout.confirmation.track"
         label={tr('track_order')}
@@ -112,8 +111,7 @@ function ConfirmationActionButtons({ orderId, fadeAnim }: { orderId: string; fad
         }
         onPress={() => go(locationFor('orderTracking', { orderId }))}
       />
-      <BackToHomeButton testID="checkout.confirmation.home" onPress={() => go(locationFor('home'))} />
-    </Animated.View>
+    </EndScreenActions>
   );
 }
 
@@ -142,6 +140,5 @@ export function CheckoutConfirmationScreen({ orderId }: { orderId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  centre: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -12,11 +12,11 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { checkoutColors } from '../checkoutColors';
 import { BadgeCircle } from '../widgets/BadgeCircle';
 import {
-  BackToHomeButton,
   curves,
   EndActionButton,
+  EndScreenActions,
   EndScreenBackground,
-  EndScreenTitles,
+  EndScreenHeader,
   TintedBox,
   useEntryAnimation,
 } from '../widgets/endScreenParts';
@@ -31,8 +31,8 @@ const FAILED_ENTRY = {
 function FailedHeaderWidget({ scaleAnim, fadeAnim }: { scaleAnim: Anim; fadeAnim: Anim }) {
   const { scale } = useAppTheme();
   return (
-    <View style={styles.centre}>
-      <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>
+    <EndScreenHeader
+      badge={
         <BadgeCircle
           id="checkout-failed-badge"
           outer={120}
@@ -44,15 +44,14 @@ function FailedHeaderWidget({ scaleAnim, fadeAnim }: { scaleAnim: Anim; fadeAnim
         >
           <Ionicons name="close" size={scale.r(40)} color={checkoutColors.white} />
         </BadgeCircle>
-      </Animated.View>
-      <EndScreenTitles
-        title={tr('payment_failed')}
-        subtitle={tr('payment_failed_subtitle')}
-        color={checkoutColors.failedRed}
-        subtitleGap={12}
-        fadeAnim={fadeAnim}
-      />
-    </View>
+      }
+      title={tr('payment_failed')}
+      subtitle={tr('payment_failed_subtitle')}
+      color={checkoutColors.failedRed}
+      subtitleGap={12}
+      scaleAnim={scaleAnim}
+      fadeAnim={fadeAnim}
+    />
   );
 }
 
@@ -89,7 +88,7 @@ function FailedActionButtons({ orderId, fadeAnim }: { orderId?: string; fadeAnim
     else go(locationFor('track_order'));
   };
   return (
-    <Animated.View style={{ opacity: fadeAnim, marginTop: scale.h(48), alignSelf: 'stretch' }}>
+    <EndScreenActions fadeAnim={fadeAnim} homeTestID="checkout.failed.home">
       <EndActionButton
         testID="checkout.failed.retry"
         label={tr('try_again')}
@@ -97,8 +96,7 @@ function FailedActionButtons({ orderId, fadeAnim }: { orderId?: string; fadeAnim
         icon={<Ionicons name="refresh" size={scale.r(20)} color={checkoutColors.white} />}
         onPress={tryAgain}
       />
-      <BackToHomeButton testID="checkout.failed.home" onPress={() => go(locationFor('home'))} />
-    </Animated.View>
+    </EndScreenActions>
   );
 }
 
@@ -143,5 +141,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { flexDirection: 'row' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  centre: { alignItems: 'center' },
 });

@@ -16,12 +16,7 @@ import { checkoutDetails, fakeCheckoutRepository } from '../../testing/checkoutT
 import { CheckoutCubit } from '../cubit/CheckoutCubit';
 import { CheckoutShellScreen } from './CheckoutShellScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  pop: jest.fn(),
-  replaceNamed: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 const home = makeAddress({ id: '1', isDefault: true });
 

@@ -22,14 +22,7 @@ import { CheckoutReviewScreen } from './CheckoutReviewScreen';
 import { CheckoutShippingScreen } from './CheckoutShippingScreen';
 
 jest.mock('@/core/router/routeResults', () => ({ pushNamedForResult: jest.fn() }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  pop: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  replaceNamed: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 const home = makeAddress({ id: '1', label: 'Home', notes: 'Ring twice' });
 const work = makeAddress({ id: '2', label: 'Work', isDefault: true });

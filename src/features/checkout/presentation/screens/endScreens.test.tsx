@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { CheckoutConfirmationScreen } from './CheckoutConfirmationScreen';
 import { CheckoutPaymentFailedScreen } from './CheckoutPaymentFailedScreen';
 
-jest.mock('@/core/router/navigation', () => ({ go: jest.fn(), push: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 const navigateToLocation = jest.fn();
 

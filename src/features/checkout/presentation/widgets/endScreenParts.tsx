@@ -3,6 +3,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
+import { go } from '@/core/router/navigation';
+import { locationFor } from '@/core/router/routes';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 
@@ -86,47 +88,57 @@ export function EndScreenBackground({ color }: { color: string }) {
   );
 }
 
-/** The end screen's headline in its colour and the quieter line under it, fading in together. */
-export function EndScreenTitles({
+/**
+ * The end screen's badge growing in, then its headline in the screen's colour and the quieter line under it,
+ * fading in together.
+ */
+export function EndScreenHeader({
+  badge,
   title,
   subtitle,
   color,
   subtitleGap,
+  scaleAnim,
   fadeAnim,
 }: {
+  badge: ReactNode;
   title: string;
   subtitle: string;
   color: string;
   subtitleGap: number;
+  scaleAnim: Animated.Value;
   fadeAnim: Animated.Value;
 }) {
   const { colors, text, scale } = useAppTheme();
   return (
-    <Animated.View style={[styles.centre, { opacity: fadeAnim }]}>
-      <Text
-        accessibilityRole="header"
-        style={[
-          withWeight(text.headlineSmall, 700),
-          styles.centreText,
-          { color, letterSpacing: -0.5, marginTop: scale.h(32) },
-        ]}
-      >
-        {title}
-      </Text>
-      <Text
-        style={[
-          text.bodyMedium,
-          styles.centreText,
-          {
-            color: withOpacity(colors.onSurface, 0.6),
-            lineHeight: (text.bodyMedium.fontSize ?? 14) * 1.5,
-            marginTop: scale.h(subtitleGap),
-          },
-        ]}
-      >
-        {subtitle}
-      </Text>
-    </Animated.View>
+    <View style={styles.centre}>
+      <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>{badge}</Animated.View>
+      <Animated.View style={[styles.centre, { opacity: fadeAnim }]}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            withWeight(text.headlineSmall, 700),
+            styles.centreText,
+            { color, letterSpacing: -0.5, marginTop: scale.h(32) },
+          ]}
+        >
+          {title}
+        </Text>
+        <Text
+          style={[
+            text.bodyMedium,
+            styles.centreText,
+            {
+              color: withOpacity(colors.onSurface, 0.6),
+              lineHeight: (text.bodyMedium.fontSize ?? 14) * 1.5,
+              marginTop: scale.h(subtitleGap),
+            },
+          ]}
+        >
+          {subtitle}
+        </Text>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -206,13 +218,13 @@ export function EndActionButton({
 }
 
 /** The quiet way out of an end screen: back to the home tab. */
-export function BackToHomeButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function BackToHomeButton({ testID }: { testID: string }) {
   const { colors, text, scale } = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => go(locationFor('home'))}
       style={[styles.link, { marginTop: scale.h(12) }]}
     >
       <Text
@@ -224,6 +236,25 @@ export function BackToHomeButton({ onPress, testID }: { onPress: () => void; tes
         {tr('back_to_home')}
       </Text>
     </Pressable>
+  );
+}
+
+/** The end screen's buttons, fading in: its own action over the way back home. */
+export function EndScreenActions({
+  fadeAnim,
+  homeTestID,
+  children,
+}: {
+  fadeAnim: Animated.Value;
+  homeTestID: string;
+  children: ReactNode;
+}) {
+  const { scale } = useAppTheme();
+  return (
+    <Animated.View style={{ opacity: fadeAnim, marginTop: scale.h(48), alignSelf: 'stretch' }}>
+      {children}
+      <BackToHomeButton testID={homeTestID} />
+    </Animated.View>
   );
 }
 

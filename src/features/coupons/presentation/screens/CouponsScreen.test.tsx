@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { renderWithProviders } from '@/test/render';
 
 import { couponJson, couponsAnswer, makeCouponsRepository } from '../../testing/couponsTestKit';
@@ -12,10 +12,7 @@ import { CouponsScreen } from './CouponsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const HOUR = 3_600_000;
 const hoursFromNow = (h: number) => new Date(Date.now() + h * HOUR).toISOString();

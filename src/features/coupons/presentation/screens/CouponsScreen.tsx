@@ -1,26 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { CouponsCubit } from '../cubit/CouponsCubit';
 import type { CouponsState } from '../cubit/CouponsState';
 import { CouponCard } from '../widgets/CouponCard';
 import { CouponsShimmerLoading } from '../widgets/CouponsShimmerLoading';
-
-function Centred({ message, testID }: { message: string; testID: string }) {
-  const { colors, text } = useAppTheme();
-  return (
-    <View style={styles.centre}>
-      <Text testID={testID} style={[text.bodyLarge, styles.centreText, { color: colors.textSubtitle }]}>
-        {message}
-      </Text>
-    </View>
-  );
-}
 
 function Body({ state }: { state: CouponsState }) {
   // Days left count from each build; the list does not tick by itself.
@@ -31,9 +21,10 @@ function Body({ state }: { state: CouponsState }) {
     case 'loading':
       return <CouponsShimmerLoading />;
     case 'failure':
-      return <Centred testID="coupons.error" message={state.failure.localizedMessage} />;
+      return <CentredMessage testID="coupons.error" message={state.failure.localizedMessage} padding={16} />;
     case 'loaded':
-      if (state.coupons.length === 0) return <Centred testID="coupons.empty" message={tr('no_coupons')} />;
+      if (state.coupons.length === 0)
+        return <CentredMessage testID="coupons.empty" message={tr('no_coupons')} padding={16} />;
       return (
         <FlatList
           testID="coupons.list"
@@ -66,7 +57,5 @@ export function CouponsScreen({ cubit }: { cubit: CouponsCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centreText: { textAlign: 'center' },
   list: { padding: 16, gap: 16 },
 });

@@ -9,7 +9,7 @@ import { DealsCubit } from '../cubit/DealsCubit';
 import { discountText } from '../widgets/DealCard';
 import { DealsScreen } from './DealsScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 describe('DealsScreen', () => {
   it('shows both offers with their badges and the whole hours left', async () => {

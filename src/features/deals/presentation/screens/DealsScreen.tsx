@@ -1,40 +1,16 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
-import { BackButton } from '@/core/widgets/BackButton';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { DealsCubit } from '../cubit/DealsCubit';
 import type { DealsState } from '../cubit/DealsState';
 import { DealCard } from '../widgets/DealCard';
 
-function AppBar() {
-  const { colors, text, scale } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8) }]}>
-      <BackButton testID="deals.back" color={colors.textTitle} />
-      <Text
-        accessibilityRole="header"
-        style={[withWeight(text.titleLarge, 700), { color: colors.textTitle }]}
-      >
-        {'Offers & Deals'}
-      </Text>
-    </View>
-  );
-}
-
 function Body({ state }: { state: DealsState }) {
-  const { colors, text, scale } = useAppTheme();
-  const centred = (content: string, testID: string) => (
-    <View style={styles.center}>
-      <Text testID={testID} style={[text.bodyLarge, styles.centreText, { color: colors.textSubtitle }]}>
-        {content}
-      </Text>
-    </View>
-  );
+  const { colors, scale } = useAppTheme();
   switch (state.kind) {
     case 'initial':
       return null;
@@ -45,9 +21,10 @@ function Body({ state }: { state: DealsState }) {
         </View>
       );
     case 'failure':
-      return centred(state.message, 'deals.error');
+      return <CentredMessage message={state.message} testID="deals.error" padding={16} />;
     case 'loaded':
-      if (state.deals.length === 0) return centred('No active deals at the moment.', 'deals.empty');
+      if (state.deals.length === 0)
+        return <CentredMessage message="No active deals at the moment." testID="deals.empty" padding={16} />;
       return (
         <FlatList
           testID="deals.list"
@@ -66,7 +43,7 @@ export function DealsScreen({ cubit }: { cubit: DealsCubit }) {
   const { colors } = useAppTheme();
   return (
     <View testID="deals" style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppBar />
+      <PageAppBar title="Offers & Deals" testID="deals" />
       <Body state={state} />
     </View>
   );
@@ -74,7 +51,5 @@ export function DealsScreen({ cubit }: { cubit: DealsCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centreText: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 import { LoadingView } from '@/core/widgets/LoadingView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 
@@ -10,14 +11,17 @@ import type { Brand } from '../../domain/entities/Brand';
 import type { BrandsCubit } from '../cubit/brands/BrandsCubit';
 import type { BrandsState } from '../cubit/brands/BrandsState';
 import { BrandCard } from '../widgets/BrandCard';
-import { DiscoveryErrorText } from '../widgets/DiscoveryErrorText';
 
 // A card is a little wider than tall.
 const CARD_ASPECT = 1.2;
 
 function Body({ state }: { state: BrandsState }) {
   const { scale, spacing } = useAppTheme();
-  if (state.kind === 'error') return <DiscoveryErrorText testID="brands.error" message={state.message} />;
+  if (state.kind === 'error') {
+    return (
+      <CentredMessage testID="brands.error" message={state.message} padding={spacing.containerPadding} />
+    );
+  }
   if (state.kind !== 'loaded') return <LoadingView testID="brands.loading" />;
   const padding = spacing.gutter;
   const gap = scale.w(12);

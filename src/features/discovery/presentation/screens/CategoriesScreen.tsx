@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 
 import type { CategoriesCubit } from '../cubit/categories/CategoriesCubit';
 import { CategoryCard } from '../widgets/CategoryCard';
-import { DiscoveryErrorText } from '../widgets/DiscoveryErrorText';
 import { StaggeredGrid } from '../widgets/StaggeredGrid';
 import { categoryTileSize } from '../widgets/staggeredLayout';
 
@@ -20,7 +20,11 @@ export function CategoriesScreen({ cubit }: { cubit: CategoriesCubit }) {
   const gap = scale.w(12);
   const width = scale.width - 2 * padding;
 
-  if (state.kind === 'error') return <DiscoveryErrorText testID="categories.error" message={state.message} />;
+  if (state.kind === 'error') {
+    return (
+      <CentredMessage testID="categories.error" message={state.message} padding={spacing.containerPadding} />
+    );
+  }
 
   const loaded = state.kind === 'loaded';
   return (

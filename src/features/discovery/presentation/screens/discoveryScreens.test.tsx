@@ -14,7 +14,7 @@ import { CategoriesCubit } from '../cubit/categories/CategoriesCubit';
 import { BrandsScreen } from './BrandsScreen';
 import { CategoriesScreen } from './CategoriesScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 function repository(overrides: Partial<DiscoveryRepository>): DiscoveryRepository {
   return { getCategories: async () => right([]), getBrands: async () => right([]), ...overrides };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 
 import { searchFaqs } from '../../domain/faqSearch';
 import type { FaqCubit } from '../cubit/FaqCubit';
@@ -16,8 +17,8 @@ import { FaqEmptyView, FaqErrorView, FaqLoadingList, FaqPlaceholderRow } from '.
 
 function ListArea({ cubit, search }: { cubit: FaqCubit; search: string }) {
   const state = useCubitState(cubit);
-  const { colors, scale } = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
+  const { scale } = useAppTheme();
+  const refreshControl = useRefreshControl(() => cubit.refresh());
 
   if (state.isLoadingFirstPage) return <FaqLoadingList />;
   if (state.failure && state.items.length === 0) {
@@ -30,11 +31,6 @@ function ListArea({ cubit, search }: { cubit: FaqCubit; search: string }) {
 
   // Searching filters what is loaded and never loads more.
   const searching = search !== '';
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await cubit.refresh();
-    setRefreshing(false);
-  };
   return (
     <PagedFlatList
       testID="faq.list"
@@ -51,14 +47,7 @@ function ListArea({ cubit, search }: { cubit: FaqCubit; search: string }) {
         )
       }
       contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(8) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

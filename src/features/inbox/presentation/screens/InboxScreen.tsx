@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 
 import type { ChatSession } from '../../domain/entities/ChatSession';
@@ -15,14 +16,7 @@ const openChat = (session: ChatSession) => pushNamed('chat', { params: { session
 
 function Body({ cubit }: { cubit: InboxCubit }) {
   const state = useCubitState(cubit);
-  const { colors, text } = useAppTheme();
-  const centred = (content: string, testID: string) => (
-    <View style={styles.center}>
-      <Text testID={testID} style={[text.bodyLarge, styles.centerText, { color: colors.textSubtitle }]}>
-        {content}
-      </Text>
-    </View>
-  );
+  const { colors } = useAppTheme();
   switch (state.kind) {
     case 'initial':
       return null;
@@ -33,9 +27,10 @@ function Body({ cubit }: { cubit: InboxCubit }) {
         </View>
       );
     case 'failure':
-      return centred(state.message, 'inbox.error');
+      return <CentredMessage message={state.message} testID="inbox.error" />;
     case 'loaded':
-      if (state.sessions.length === 0) return centred('No messages yet.', 'inbox.empty');
+      if (state.sessions.length === 0)
+        return <CentredMessage message="No messages yet." testID="inbox.empty" />;
       return (
         <FlatList
           testID="inbox.list"
@@ -71,6 +66,5 @@ export function InboxScreen({ cubit }: { cubit: InboxCubit }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
   divider: { height: 1 },
 });

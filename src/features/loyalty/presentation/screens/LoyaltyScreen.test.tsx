@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sl } from '@/core/di/sl';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { AppColors } from '@/core/theme/AppColors';
 import { renderWithProviders } from '@/test/render';
 
@@ -14,7 +14,7 @@ import { LoyaltyCubit } from '../cubit/loyalty/LoyaltyCubit';
 import { LoyaltyTransactionsCubit } from '../cubit/loyalty_transactions/LoyaltyTransactionsCubit';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 let answer: (page: number) => Response;
 const asked: number[] = [];
@@ -30,7 +30,7 @@ const movement = (note: string, type: string) => ({
   created_at: '2024-03-05T14:07:00Z',
 });
 
-const server = setupServer(
+const server = testServer(
   http.get(`${API}/loyalty`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
     asked.push(page);
@@ -38,7 +38,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked.length = 0;
   answer = () => answerWith(200, { data: { loyalty_points: 340, transactions: [] } });
@@ -49,10 +48,8 @@ beforeEach(() => {
   sl.registerFactory(LoyaltyTransactionsCubit, () => new LoyaltyTransactionsCubit(repository));
 });
 afterEach(() => {
-  server.resetHandlers();
   sl.reset();
 });
-afterAll(() => server.close());
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/di/sl';
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 
 import type { LoyaltyTransaction } from '../../domain/entities/LoyaltyTransaction';
 import { LoyaltyCubit } from '../cubit/loyalty/LoyaltyCubit';
@@ -45,13 +45,9 @@ function Header({ points }: { points: LoyaltyCubit }) {
 function LoyaltyScreenView({ points, history }: { points: LoyaltyCubit; history: LoyaltyTransactionsCubit }) {
   const { colors, scale } = useAppTheme();
   const state = useCubitState(history);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const refreshControl = useRefreshControl(async () => {
     await Promise.all([points.loadLoyaltyPoints(), history.refresh()]);
-    setRefreshing(false);
-  };
+  });
 
   return (
     <SafeAreaView
@@ -71,14 +67,7 @@ function LoyaltyScreenView({ points, history }: { points: LoyaltyCubit; history:
         ListEmptyComponent={<LoyaltyHistoryEmpty cubit={history} />}
         loadingMore={<LoyaltyHistoryMore />}
         footer={<View style={{ height: scale.h(16) }} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </SafeAreaView>
   );

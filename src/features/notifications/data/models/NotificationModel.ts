@@ -1,20 +1,15 @@
-import { isJsonInt, isJsonObject, type JsonObject, readOptionalString } from '@/core/network/jsonReaders';
+import {
+  isJsonInt,
+  isJsonObject,
+  type JsonObject,
+  presentValue,
+  readOptionalString,
+  readOptionalTextForm,
+} from '@/core/network/jsonReaders';
 import { parseIsoInstant } from '@/core/network/isoDate';
 
 import { AppNotification } from '../../domain/entities/AppNotification';
 import { notificationTypeFromString } from '../../domain/entities/NotificationType';
-
-/** Absent and null read the same. */
-function present(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /** The first of `keys` that is present, as text; a present value that is not text fails the answer. */
 function firstText(json: JsonObject, keys: readonly string[]): string | undefined {
@@ -31,25 +26,19 @@ function dataText(data: JsonObject, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function dateOf(value: unknown): Date {
+function createdAtOf(json: JsonObject): Date {
+  const text = readOptionalTextForm(json, 'created_at') ?? readOptionalTextForm(json, 'timestamp');
+  if (text === undefined) return new Date();
   try {
-    return parseIsoInstant(textForm(value));
+    return parseIsoInstant(text);
   } catch {
     return new Date();
   }
 }
 
-function createdAtOf(json: JsonObject): Date {
-  const createdAt = present(json, 'created_at');
-  if (createdAt !== undefined) return dateOf(createdAt);
-  const timestamp = present(json, 'timestamp');
-  if (timestamp !== undefined) return dateOf(timestamp);
-  return new Date();
-}
-
 function isReadOf(json: JsonObject): boolean {
-  const isRead = present(json, 'is_read');
-  if (isRead === undefined) return present(json, 'read_at') !== undefined;
+  const isRead = presentValue(json, 'is_read');
+  if (isRead === undefined) return presentValue(json, 'read_at') !== undefined;
   if (typeof isRead === 'boolean') return isRead;
   if (isJsonInt(isRead)) return isRead === 1;
   return false;
@@ -58,13 +47,12 @@ function isReadOf(json: JsonObject): boolean {
 /** A notification as the backend sends it. Nothing writes one back. */
 export class NotificationModel extends AppNotification {
   static fromJson(json: JsonObject): NotificationModel {
-    const id = present(json, 'id');
-    const rawData = present(json, 'data');
+    const rawData = presentValue(json, 'data');
     const data = isJsonObject(rawData) ? rawData : undefined;
     let imageUrl = firstText(json, ['image_url', 'image']);
     if (imageUrl === undefined && data) imageUrl = dataText(data, 'image_url') ?? dataText(data, 'image');
     return new NotificationModel({
-      id: id === undefined ? '' : textForm(id),
+      id: readOptionalTextForm(json, 'id') ?? '',
       title: firstText(json, ['title', 'name']) ?? '',
       body: firstText(json, ['body', 'message', 'description']) ?? '',
       type: notificationTypeFromString(readOptionalString(json, 'type') ?? 'general'),

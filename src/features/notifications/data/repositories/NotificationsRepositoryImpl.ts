@@ -2,7 +2,7 @@ import type { Stream, StreamListener } from '@/core/deeplinks/Broadcast';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import type { NotificationService } from '@/core/notifications/NotificationService';
 import type { PushMessage } from '@/core/notifications/pushMessaging.types';
-import { type Either, left, right } from '@/core/utils/Either';
+import { attempt, type Either } from '@/core/utils/Either';
 
 import { AppNotification } from '../../domain/entities/AppNotification';
 import type { NotificationsRepository } from '../../domain/repositories/NotificationsRepository';
@@ -23,15 +23,7 @@ export function notificationFromPush(message: PushMessage): AppNotification {
   });
 }
 
-async function attempt<T>(operation: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await operation());
-  } catch (error) {
-    // A ServerException reads "ServerException(statusCode: …, message: …)" here.
-    return left(ServerFailure.wrapping(error));
-  }
-}
-
+// Each failed call is wrapped whole: a ServerException's failure reads "ServerException(statusCode: …, message: …)".
 export class NotificationsRepositoryImpl implements NotificationsRepository {
   constructor(
     private readonly remote: NotificationsRemoteDataSource,
@@ -39,19 +31,19 @@ export class NotificationsRepositoryImpl implements NotificationsRepository {
   ) {}
 
   getNotifications(page: number): Promise<Either<Failure, readonly AppNotification[]>> {
-    return attempt(() => this.remote.getNotifications(page));
+    return attempt(() => this.remote.getNotifications(page), ServerFailure.wrapping);
   }
 
   getUnreadCount(): Promise<Either<Failure, number>> {
-    return attempt(() => this.remote.getUnreadCount());
+    return attempt(() => this.remote.getUnreadCount(), ServerFailure.wrapping);
   }
 
   markAsRead(id: string): Promise<Either<Failure, void>> {
-    return attempt(() => this.remote.markAsRead(id));
+    return attempt(() => this.remote.markAsRead(id), ServerFailure.wrapping);
   }
 
   markAllAsRead(): Promise<Either<Failure, void>> {
-    return attempt(() => this.remote.markAllAsRead());
+    return attempt(() => this.remote.markAllAsRead(), ServerFailure.wrapping);
   }
 
   async initPushNotifications(): Promise<void> {

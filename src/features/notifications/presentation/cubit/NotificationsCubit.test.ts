@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { Broadcast } from '@/core/deeplinks/Broadcast';
 import { ServerFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import type { PushMessage } from '@/core/notifications/pushMessaging.types';
 
 import { NotificationsRemoteDataSourceImpl } from '../../data/datasources/NotificationsRemoteDataSource';
@@ -25,7 +25,7 @@ const requests: string[] = [];
 const rowsOf = (count: number, unread: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: count - i, is_read: i >= unread }));
 
-const server = setupServer(
+const server = testServer(
   http.get(`${API}/notifications`, async ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
     requests.push(`GET page ${page}`);
@@ -47,7 +47,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   rows = [];
   backendCount = 0;
@@ -55,8 +54,6 @@ beforeEach(() => {
   gate = null;
   requests.length = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function deferred() {
   let open!: () => void;

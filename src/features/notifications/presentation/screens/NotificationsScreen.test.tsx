@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
@@ -8,6 +7,7 @@ import { type AuthState, Unauthenticated } from '@/core/auth/presentation/cubit/
 import { Broadcast } from '@/core/deeplinks/Broadcast';
 import { sl } from '@/core/di/sl';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import type { PushMessage } from '@/core/notifications/pushMessaging.types';
 import { AppRouter } from '@/core/router/AppRouter';
 import { BaseCubit } from '@/core/utils/BaseCubit';
@@ -19,12 +19,7 @@ import { NotificationsRepositoryImpl } from '../../data/repositories/Notificatio
 import { NotificationsCubit } from '../cubit/NotificationsCubit';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(),
-}));
+jest.mock('@/core/router/navigation');
 
 const HOUR = 3_600_000;
 
@@ -49,7 +44,7 @@ const rowsOf = (count: number, unread = 0): Row[] =>
     created_at: new Date(Date.now() - 5 * HOUR).toISOString(),
   }));
 
-const server = setupServer(
+const server = testServer(
   http.get(`${API}/notifications`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
     pageRequests.push(page);
@@ -61,7 +56,6 @@ const server = setupServer(
 
 const navigateToLocation = jest.fn();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   rows = [];
   pageRequests.length = 0;
@@ -69,10 +63,8 @@ beforeEach(() => {
   sl.registerSingleton(AppRouter, { navigateToLocation } as unknown as AppRouter);
 });
 afterEach(() => {
-  server.resetHandlers();
   sl.reset();
 });
-afterAll(() => server.close());
 
 function makeCubit() {
   const { apiClient } = makeApiClient({ access: 'tok-1' });

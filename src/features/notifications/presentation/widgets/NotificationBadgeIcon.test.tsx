@@ -12,7 +12,7 @@ import type { NotificationsRepository } from '../../domain/repositories/Notifica
 import { NotificationsCubit } from '../cubit/NotificationsCubit';
 import { NotificationBadgeIcon } from './NotificationBadgeIcon';
 
-jest.mock('@/core/router/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 // The icon font loads once; loaded up front, its late update does not land inside a test.
 beforeAll(() => Ionicons.loadFont());

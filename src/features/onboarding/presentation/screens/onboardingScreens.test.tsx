@@ -13,7 +13,7 @@ import { OnboardingScreen } from './OnboardingScreen';
 import { PAGE_TURN_MS, swipeTarget } from './OnboardingPager';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('@/core/router/navigation', () => ({ go: jest.fn() }));
+jest.mock('@/core/router/navigation');
 
 async function preferences(values: Record<string, string | boolean> = {}) {
   await AsyncStorage.clear();

@@ -1,21 +1,25 @@
 import { AppOrderStatus } from '@/core/enums/AppOrderStatus';
 import { AppPaymentMethod, AppPaymentStatus } from '@/core/enums/AppPayment';
-import type { JsonObject } from '@/core/network/jsonReaders';
+import { type JsonObject, readOptionalTextForm } from '@/core/network/jsonReaders';
 
-import { readDecimal, readObject, readObjectList, readText, readWholeNumber } from './orderJson';
+import { readDecimal, readObject, readObjectList, readWholeNumber } from './orderJson';
 
 /** Exactly "visa" (no trimming, case matters) is a card order; anything else is cash. */
 export function paymentMethodFrom(json: JsonObject): AppPaymentMethod {
-  return readText(json, 'payment_method') === 'visa' ? AppPaymentMethod.visa : AppPaymentMethod.cash;
+  return readOptionalTextForm(json, 'payment_method') === 'visa'
+    ? AppPaymentMethod.visa
+    : AppPaymentMethod.cash;
 }
 
 /** Exactly "paid" is paid; anything else, a missing key included, is unpaid. */
 export function paymentStatusFrom(json: JsonObject): AppPaymentStatus {
-  return readText(json, 'payment_status') === 'paid' ? AppPaymentStatus.paid : AppPaymentStatus.unpaid;
+  return readOptionalTextForm(json, 'payment_status') === 'paid'
+    ? AppPaymentStatus.paid
+    : AppPaymentStatus.unpaid;
 }
 
 export function orderStatusFrom(json: JsonObject): AppOrderStatus {
-  return AppOrderStatus.fromJson(readText(json, 'status') ?? '');
+  return AppOrderStatus.fromJson(readOptionalTextForm(json, 'status') ?? '');
 }
 
 /** One item of an order. Lines from before the backend copied the product onto them carry it under "product". */
@@ -31,13 +35,14 @@ export class OrderLine {
 
   static fromJson(json: JsonObject): OrderLine {
     const product = readObject(json, 'product');
-    let productId = readText(json, 'product_id');
-    let name = readText(json, 'name') ?? '';
-    let imageUrl = readText(json, 'image_url');
+    let productId = readOptionalTextForm(json, 'product_id');
+    let name = readOptionalTextForm(json, 'name') ?? '';
+    let imageUrl = readOptionalTextForm(json, 'image_url');
     if (product) {
-      productId ??= readText(product, 'id') ?? readText(product, 'product_id');
-      if (name === '') name = readText(product, 'name') ?? '';
-      imageUrl ??= readText(product, 'thumbnail_url') ?? readText(product, 'image_url');
+      productId ??= readOptionalTextForm(product, 'id') ?? readOptionalTextForm(product, 'product_id');
+      if (name === '') name = readOptionalTextForm(product, 'name') ?? '';
+      imageUrl ??=
+        readOptionalTextForm(product, 'thumbnail_url') ?? readOptionalTextForm(product, 'image_url');
     }
     return new OrderLine(
       productId,
@@ -64,12 +69,12 @@ export class Order {
 
   static fromJson(json: JsonObject): Order {
     return new Order(
-      readText(json, 'id') ?? '',
+      readOptionalTextForm(json, 'id') ?? '',
       orderStatusFrom(json),
       paymentMethodFrom(json),
       paymentStatusFrom(json),
       readDecimal(json, 'grand_total'),
-      readText(json, 'created_at') ?? '',
+      readOptionalTextForm(json, 'created_at') ?? '',
       readObjectList(json, 'items', OrderLine.fromJson),
     );
   }

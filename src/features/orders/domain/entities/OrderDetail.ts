@@ -1,10 +1,15 @@
 import type { AppOrderStatus } from '@/core/enums/AppOrderStatus';
 import type { AppPaymentMethod, AppPaymentStatus } from '@/core/enums/AppPayment';
-import { isJsonObject, type JsonObject } from '@/core/network/jsonReaders';
-import { presentValue, textForm } from '@/features/products/domain/entities/productJson';
+import {
+  isJsonObject,
+  type JsonObject,
+  presentValue,
+  readOptionalTextForm,
+  textForm,
+} from '@/core/network/jsonReaders';
 
 import { OrderLine, orderStatusFrom, paymentMethodFrom, paymentStatusFrom } from './Order';
-import { readDecimal, readObjectList, readText } from './orderJson';
+import { readDecimal, readObjectList } from './orderJson';
 
 /** One entry of an order's status history. */
 export class OrderTimelineEvent {
@@ -18,8 +23,8 @@ export class OrderTimelineEvent {
   static fromJson(json: JsonObject): OrderTimelineEvent {
     return new OrderTimelineEvent(
       orderStatusFrom(json),
-      readText(json, 'note') ?? '',
-      readText(json, 'created_at') ?? readText(json, 'createdAt') ?? '',
+      readOptionalTextForm(json, 'note') ?? '',
+      readOptionalTextForm(json, 'created_at') ?? readOptionalTextForm(json, 'createdAt') ?? '',
     );
   }
 }
@@ -27,10 +32,10 @@ export class OrderTimelineEvent {
 /** "line1, city" of an address object, either alone when the other is empty; any other value as text. */
 function deliveryAddressFrom(order: JsonObject): string | undefined {
   const value = presentValue(order, 'delivery_address');
-  if (value === undefined) return readText(order, 'address');
+  if (value === undefined) return readOptionalTextForm(order, 'address');
   if (!isJsonObject(value)) return textForm(value);
-  const line = readText(value, 'line1') ?? '';
-  const city = readText(value, 'city') ?? '';
+  const line = readOptionalTextForm(value, 'line1') ?? '';
+  const city = readOptionalTextForm(value, 'city') ?? '';
   if (line === '') return city;
   return city === '' ? line : `${line}, ${city}`;
 }
@@ -59,9 +64,9 @@ export class OrderDetail {
     const wrapped = json.order;
     const order = isJsonObject(wrapped) ? wrapped : json;
     return new OrderDetail(
-      readText(order, 'id') ?? readText(order, 'order_id') ?? '',
+      readOptionalTextForm(order, 'id') ?? readOptionalTextForm(order, 'order_id') ?? '',
       orderStatusFrom(order),
-      readDecimal(order, readText(order, 'grand_total') !== undefined ? 'grand_total' : 'total'),
+      readDecimal(order, readOptionalTextForm(order, 'grand_total') !== undefined ? 'grand_total' : 'total'),
       readObjectList(order, 'items', OrderLine.fromJson),
       deliveryAddressFrom(order),
       readDecimal(order, 'sub_total'),
@@ -69,7 +74,7 @@ export class OrderDetail {
       readDecimal(order, 'coupon_discount'),
       paymentMethodFrom(json),
       paymentStatusFrom(json),
-      readText(order, 'created_at') ?? '',
+      readOptionalTextForm(order, 'created_at') ?? '',
       readObjectList(json, 'timeline', OrderTimelineEvent.fromJson),
     );
   }

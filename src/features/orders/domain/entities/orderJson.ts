@@ -1,25 +1,25 @@
 // The reading rules of the order answers: every key is optional, scalars are read from their text form, and
 // only a line or event list of the wrong kind fails the whole order.
-import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/network/jsonReaders';
-import { parseDecimal, presentValue, textForm } from '@/features/products/domain/entities/productJson';
+import {
+  isJsonObject,
+  JsonFormatError,
+  type JsonObject,
+  presentValue,
+  readOptionalTextForm,
+} from '@/core/network/jsonReaders';
+import { parseDecimal } from '@/features/products/domain/entities/productJson';
 
 const INTEGER = /^[+-]?\d+$/;
 
-/** The text form of the value under the key; undefined when absent or null. */
-export function readText(json: JsonObject, key: string): string | undefined {
-  const value = presentValue(json, key);
-  return value === undefined ? undefined : textForm(value);
-}
-
 /** A decimal from the key's text form; 0 when missing or unparsable ("1,200.00" included). */
 export function readDecimal(json: JsonObject, key: string): number {
-  const text = readText(json, key);
+  const text = readOptionalTextForm(json, key);
   return (text === undefined ? undefined : parseDecimal(text)) ?? 0;
 }
 
 /** A whole number from the key's text form; 0 when missing or unparsable ("2.0" included). */
 export function readWholeNumber(json: JsonObject, key: string): number {
-  const text = readText(json, key)?.trim();
+  const text = readOptionalTextForm(json, key)?.trim();
   if (text === undefined || !INTEGER.test(text)) return 0;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : 0;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { sl } from '@/core/di/sl';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
+import { canPop } from '@/core/router/navigation';
 import { AppColors } from '@/core/theme/AppColors';
 import { renderWithProviders } from '@/test/render';
 
@@ -11,22 +12,14 @@ import { envelope, makeOrdersRepository } from '../../testing/ordersTestKit';
 import { OrderDetailCubit } from '../cubit/order_detail/OrderDetailCubit';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   sl.reset();
   sl.registerFactory(OrderDetailCubit, () => new OrderDetailCubit(makeOrdersRepository().repository));
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const order = (overrides: Record<string, unknown> = {}) => ({
   order: {

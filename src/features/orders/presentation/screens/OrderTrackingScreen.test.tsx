@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { sl } from '@/core/di/sl';
 import { API } from '@/core/network/testing/networkTestKit';
+import { recordRequests, testServer } from '@/core/network/testing/testServer';
 import { canPop, go, pop } from '@/core/router/navigation';
 import { renderWithProviders } from '@/test/render';
 
@@ -11,29 +11,16 @@ import { envelope, makeOrdersRepository, orderJson, type OrderSpec } from '../..
 import { OrderTrackingCubit } from '../cubit/order_tracking/OrderTrackingCubit';
 import { OrderTrackingScreen } from './OrderTrackingScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('@/core/router/navigation');
 
-const server = setupServer();
-const paths: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
+const paths = recordRequests(server, (request) => new URL(request.url).pathname);
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   jest.clearAllMocks();
-  paths.length = 0;
   sl.reset();
   sl.registerFactory(OrderTrackingCubit, () => new OrderTrackingCubit(makeOrdersRepository().repository));
-  server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 function answer(spec: Partial<OrderSpec>, timeline: unknown[] = []) {
   server.use(

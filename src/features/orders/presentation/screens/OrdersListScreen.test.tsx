@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { sl } from '@/core/di/sl';
 import { API } from '@/core/network/testing/networkTestKit';
+import { apiPath, recordRequests, testServer } from '@/core/network/testing/testServer';
 import { pushNamed } from '@/core/router/navigation';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
@@ -14,28 +14,19 @@ import { envelope, makeOrdersRepository, orderJson, type OrderSpec } from '../..
 import { OrdersListCubit } from '../cubit/OrdersListCubit';
 import { OrdersListScreen } from './OrdersListScreen';
 
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
+jest.mock('@/core/router/navigation');
 
 let orders: OrderSpec[] = [];
-const sent: string[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
+const sent = recordRequests(
+  server,
+  (request) => `${request.method} ${apiPath(request.url)}${new URL(request.url).search}`,
+);
 beforeEach(() => {
   jest.clearAllMocks();
-  sent.length = 0;
   snackBarQueue.clear();
   sl.reset();
   sl.registerFactory(OrdersListCubit, () => new OrdersListCubit(makeOrdersRepository().repository));
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`);
-  });
   server.use(
     http.get(`${API}/orders`, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
@@ -44,11 +35,6 @@ beforeEach(() => {
     http.get(`${API}/cart`, () => HttpResponse.json(cartAnswer([]))),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 async function show(list: OrderSpec[], language: 'en' | 'ar' = 'en') {
   orders = list;

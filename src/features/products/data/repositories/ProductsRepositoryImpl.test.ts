@@ -1,40 +1,18 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type Failure, NotFoundFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { recordRequests, testServer } from '@/core/network/testing/testServer';
+import { failureOf, valueOf } from '@/core/utils/testing/eitherTestKit';
 
 import { GetProductsUseCase } from '../../domain/usecases/GetProductsUseCase';
 import { ProductsRemoteDataSourceImpl } from '../datasources/ProductsRemoteDataSource';
 import { ProductsRepositoryImpl } from './ProductsRepositoryImpl';
 
-const server = setupServer();
-const urls: URL[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  urls.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    urls.push(new URL(request.url));
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const server = testServer();
+const urls = recordRequests(server, (request) => new URL(request.url));
 
 const repository = new ProductsRepositoryImpl(new ProductsRemoteDataSourceImpl(makeApiClient().apiClient));
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
-
-function valueOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft) throw new Error(`expected a value, got ${result.value.message}`);
-  return result.value;
-}
 
 const answerList = (body: JsonBodyType, status = 200) =>
   server.use(http.get(`${API}/products`, () => HttpResponse.json(body, { status })));

@@ -3,20 +3,14 @@ import {
   isJsonObject,
   JsonFormatError,
   type JsonObject,
+  presentValue,
   readBool,
   readInt,
   readOptionalObject,
   readString,
 } from '@/core/network/jsonReaders';
 
-import {
-  completeImageUrl,
-  parseDecimal,
-  presentValue,
-  readId,
-  readLooseNumber,
-  textForm,
-} from './productJson';
+import { completeImageUrl, parseDecimal, readId, readLooseNumber, textForm } from './productJson';
 import { ProductBranch, ProductBrand, ProductCategory, ProductReview } from './ProductParts';
 
 export {

@@ -3,12 +3,13 @@ import {
   asJsonObject,
   JsonFormatError,
   type JsonObject,
+  presentValue,
   readOptionalObject,
   readOptionalString,
   readString,
 } from '@/core/network/jsonReaders';
 
-import { completeImageUrl, presentValue, readId, readLooseNumber } from './productJson';
+import { completeImageUrl, readId, readLooseNumber } from './productJson';
 
 function optionalImage(json: JsonObject, key: string): string | null {
   const url = readOptionalString(json, key);

@@ -1,7 +1,7 @@
 // Reading helpers shared by the product family. The catalog answers ids, prices and ratings either as JSON
 // numbers or as decimal text; everything else must come with its own JSON type.
 import { completeBackendUrl } from '@/core/network/backendUrl';
-import { type JsonObject } from '@/core/network/jsonReaders';
+import { type JsonObject, presentValue } from '@/core/network/jsonReaders';
 
 /** A value as text: texts as they are, numbers and booleans printed, lists and objects as JSON. */
 export function textForm(value: unknown): string {
@@ -19,12 +19,6 @@ export function parseDecimal(text: string): number | undefined {
   if (!DECIMAL.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
-}
-
-/** Absent and null read the same. */
-export function presentValue(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
 }
 
 /** A number sent as a number or as its text; undefined when absent, null or not a number. */

@@ -15,13 +15,7 @@ import { ProductDetailCubit } from '../cubit/product_detail/ProductDetailCubit';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-}));
+jest.mock('@/core/router/navigation');
 
 const server = productPageServer();
 beforeEach(() => {

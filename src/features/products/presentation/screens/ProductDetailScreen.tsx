@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FailureLocalization } from '@/core/error/failures';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { BackButton } from '@/core/widgets/BackButton';
+import { CentredMessage } from '@/core/widgets/CentredMessage';
 
 import type { Product } from '../../domain/entities/Product';
 import type { ProductDetailCubit } from '../cubit/product_detail/ProductDetailCubit';
@@ -56,21 +57,18 @@ function ProductDetailView({ product }: { product: Product }) {
 
 /** One product: pictures, price, choices, facts, description and reviews, with the cart bar at the bottom. */
 export function ProductDetailScreen({ cubit }: { cubit: ProductDetailCubit }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useCubitState(cubit);
   let body;
   if (state.kind === 'loaded') body = <ProductDetailView product={state.product} />;
   else if (state.kind === 'error') {
     body = (
-      <View style={[styles.fill, styles.center, { padding: scale.r(24) }]}>
-        <Text
-          testID="product.error"
-          style={[text.bodyLarge, styles.centerText, { color: colors.textSubtitle }]}
-        >
-          {FailureLocalization.localizedMessage(state.failure)}
-        </Text>
-      </View>
+      <CentredMessage
+        testID="product.error"
+        message={FailureLocalization.localizedMessage(state.failure)}
+        padding={scale.r(24)}
+      />
     );
   } else {
     body = (
@@ -92,7 +90,6 @@ export function ProductDetailScreen({ cubit }: { cubit: ProductDetailCubit }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   appBar: { position: 'absolute' },
 });

@@ -16,7 +16,7 @@ import type { GetProductsUseCase } from '../../domain/usecases/GetProductsUseCas
 import { LISTING_SEARCH_DEBOUNCE_MS, ProductListingCubit } from '../cubit/listing/ProductListingCubit';
 import { ProductListingScreen } from './ProductListingScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 jest.mock('@/features/products/presentation/widgets/ProductCard', () =>
   jest.requireActual('@/features/products/testing/ProductCardStub'),
 );

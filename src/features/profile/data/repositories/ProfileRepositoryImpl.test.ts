@@ -1,18 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { type Failure, ServerFailure, ValidationFailure } from '@/core/error/failures';
+import { ServerFailure, ValidationFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
-import type { Either } from '@/core/utils/Either';
+import { apiPath, testServer } from '@/core/network/testing/testServer';
+import { failureOf } from '@/core/utils/testing/eitherTestKit';
 
 import type { FileAttacher } from '../datasources/attachFile.types';
 import { ProfileRemoteDataSourceImpl } from '../datasources/ProfileRemoteDataSource';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = testServer();
 
 const USER = { id: 7, name: 'Sara', email: 'sara@example.com', avatar_url: '/storage/a.jpg' };
 
@@ -29,11 +26,6 @@ function makeRepository(tokens: { access?: string; refresh?: string } = { access
   };
 }
 
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft) throw new Error('expected a failure');
-  return result.value;
-}
-
 interface Sent {
   method: string;
   path: string;
@@ -47,7 +39,7 @@ function record(): Sent[] {
     const copy = request.clone();
     sent.push({
       method: copy.method,
-      path: new URL(copy.url).pathname.replace('/api/v1', ''),
+      path: apiPath(copy.url),
       contentType: copy.headers.get('content-type'),
       body: copy.text(),
     });

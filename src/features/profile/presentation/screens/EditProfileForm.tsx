@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,15 +9,14 @@ import { pop } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { AppTextField } from '@/core/widgets/AppTextField';
-import { showSnackBar } from '@/core/widgets/snackBar';
+import { EmailField } from '@/core/widgets/EmailField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
+import { SAVED_GREEN, showSnackBar } from '@/core/widgets/snackBar';
 import { SubmitButton } from '@/core/widgets/SubmitButton';
 
 import { EditProfileCubit } from '../cubit/edit_profile/EditProfileCubit';
 import { BirthDateField } from '../widgets/BirthDateField';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
-
-// The confirmation of a saved change keeps this dark green in both themes.
-const SAVED_GREEN = '#1B5E20';
 
 interface Messages {
   name: string | null;
@@ -86,10 +84,6 @@ export function EditProfileForm() {
     void cubit.updateProfile({ avatarPath: imagePath, birthDate, email: email.trim(), name: name.trim() });
   };
 
-  const icon = (name: 'person-outline' | 'mail-outline') => (
-    <Ionicons name={name} size={scale.r(20)} color={colors.inputLabel} />
-  );
-
   return (
     <View style={[styles.column, { gap: scale.h(20), paddingTop: scale.h(8) }]}>
       <ProfileAvatar
@@ -106,20 +100,15 @@ export function EditProfileForm() {
         editable={!loading}
         autoComplete="name"
         testID="editProfile.name"
-        prefix={icon('person-outline')}
+        prefix={<FieldIcon name="person-outline" />}
       />
-      <AppTextField
+      <EmailField
         label={tr('email_address')}
         value={email}
         onChangeText={setEmail}
         error={messageFor('email')}
         editable={!loading}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         testID="editProfile.email"
-        prefix={icon('mail-outline')}
       />
       <BirthDateField
         label={tr('birth_date')}

@@ -1,13 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { User } from '@/core/auth/domain/entities/User';
 import { sl } from '@/core/di/sl';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { PermissionsService } from '@/core/permissions/PermissionsService';
-import { pop } from '@/core/router/navigation';
+import { canPop, pop } from '@/core/router/navigation';
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { makeSession } from '@/features/auth/presentation/testing/authTestKit';
@@ -21,19 +21,14 @@ import { pickAvatarImage } from '../widgets/avatarImagePicker';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => true,
-}));
+jest.mock('@/core/router/navigation');
 jest.mock('../widgets/avatarImagePicker', () => ({ pickAvatarImage: jest.fn() }));
 
-const server = setupServer();
+const server = testServer();
 const sent: { path: string; body: unknown }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  jest.mocked(canPop).mockReturnValue(true);
   sent.length = 0;
   jest.clearAllMocks();
   sl.registerSingleton(PermissionsService, {
@@ -42,14 +37,12 @@ beforeEach(() => {
   } as unknown as PermissionsService);
 });
 afterEach(() => {
-  server.resetHandlers();
   sl.reset();
   act(() => {
     snackBarQueue.clear();
     sheetStore.all.forEach((sheet) => sheetStore.close(sheet.id));
   });
 });
-afterAll(() => server.close());
 
 const attachTestFile: FileAttacher = async (form, field, _path, fileName) => {
   form.append(field, new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), fileName);

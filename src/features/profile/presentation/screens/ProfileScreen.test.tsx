@@ -13,12 +13,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 // Icon fonts count as loaded, so icons never re-render after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/core/router/navigation', () => ({
-  go: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-}));
+jest.mock('@/core/router/navigation');
 
 const layla = new User({ id: 7, name: 'Layla Hassan', email: 'layla@example.com' });
 const LOCKED = [

@@ -1,16 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { formatCalendarDate } from '@/core/network/isoDate';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 
 import { type BirthDateFieldProps, DEFAULT_BIRTH_DATE, FIRST_BIRTH_DATE } from './BirthDateField.types';
 
 /** The read-only birth date; a tap opens the platform's date dialog (1900-01-01 up to today). */
 export function BirthDateField({ label, value, onPick, error, disabled, testID }: BirthDateFieldProps) {
-  const { colors, scale } = useAppTheme();
+  const { colors } = useAppTheme();
   const open = () => {
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -40,7 +40,7 @@ export function BirthDateField({ label, value, onPick, error, disabled, testID }
         editable={false}
         pointerEvents="none"
         testID={testID}
-        prefix={<Ionicons name="calendar-outline" size={scale.r(20)} color={colors.inputLabel} />}
+        prefix={<FieldIcon name="calendar-outline" />}
       />
     </Pressable>
   );

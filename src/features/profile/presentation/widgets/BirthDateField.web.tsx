@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCalendarDate, parseIsoWallClock } from '@/core/network/isoDate';
-import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import { FieldIcon } from '@/core/widgets/FieldIcon';
 
 import { type BirthDateFieldProps, FIRST_BIRTH_DATE } from './BirthDateField.types';
 
@@ -26,7 +25,6 @@ export function readPicked(text: string, today: Date): Date | null {
  * 1900-01-01 up to today.
  */
 export function BirthDateField({ label, value, onPick, error, disabled, testID }: BirthDateFieldProps) {
-  const { colors, scale } = useAppTheme();
   const shown = value ? formatCalendarDate(value) : '';
   const today = new Date();
   const input = createElement('input', {
@@ -68,7 +66,7 @@ export function BirthDateField({ label, value, onPick, error, disabled, testID }
         error={error}
         editable={false}
         testID={testID}
-        prefix={<Ionicons name="calendar-outline" size={scale.r(20)} color={colors.inputLabel} />}
+        prefix={<FieldIcon name="calendar-outline" />}
       />
       <View style={StyleSheet.absoluteFill}>{input}</View>
     </View>

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { makeSearchCubit } from '../../testing/searchTestKit';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/core/router/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/core/router/navigation');
 jest.mock('@/features/products/presentation/widgets/ProductCard', () =>
   jest.requireActual('@/features/products/testing/ProductCardStub'),
 );

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { User } from '@/core/auth/domain/entities/User';
@@ -9,6 +8,7 @@ import { type AuthState, Authenticated, Unauthenticated } from '@/core/auth/pres
 import { sl } from '@/core/di/sl';
 import { AppColors } from '@/core/theme/AppColors';
 import { API, answerWith, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { BaseCubit } from '@/core/utils/BaseCubit';
 import { renderWithProviders } from '@/test/render';
 
@@ -44,7 +44,7 @@ const page =
   () =>
     answerWith(200, { status: true, data: Array.from({ length: count }, (_, i) => row(from + i)) });
 
-const server = setupServer(
+const server = testServer(
   http.get(`${API}/customer/wallet`, () => walletAnswer()),
   http.get(`${API}/customer/wallet/transactions`, ({ request }) => {
     const n = Number(new URL(request.url).searchParams.get('page'));
@@ -53,7 +53,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   walletAnswer = () => answerWith(200, { data: { balance: '150', loyalty_points: 3 } });
   pages = { 1: page(0) };
@@ -65,10 +64,8 @@ beforeEach(() => {
   sl.registerFactory(WalletTransactionsCubit, () => new WalletTransactionsCubit(repository));
 });
 afterEach(() => {
-  server.resetHandlers();
   sl.reset();
 });
-afterAll(() => server.close());
 
 const renderWallet = (session: AuthState = shopper('120.50'), language: 'en' | 'ar' = 'en') =>
   renderWithProviders(<WalletScreen />, {

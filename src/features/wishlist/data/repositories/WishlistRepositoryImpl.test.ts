@@ -1,33 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { AppConfig } from '@/core/constants/AppConfig';
 import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API } from '@/core/network/testing/networkTestKit';
+import { recordRequests, testServer } from '@/core/network/testing/testServer';
 import { Product } from '@/features/products/domain/entities/Product';
 
 import { clearDevice, makeWishlist, productJson, wishlistAnswer } from '../../testing/wishlistTestKit';
 
-const server = setupServer();
-const seen: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(
-      `${request.method} ${new URL(request.url).pathname} ${request.headers.get('authorization') ?? '-'}`,
-    );
-  });
-});
+const server = testServer();
+const seen = recordRequests(
+  server,
+  (request) =>
+    `${request.method} ${new URL(request.url).pathname} ${request.headers.get('authorization') ?? '-'}`,
+);
 afterEach(async () => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   setConnectivityProbe();
   await clearDevice();
 });
-afterAll(() => server.close());
 
 const getAnswers = (body: unknown, status = 200) =>
   http.get(`${API}/wishlist`, () => HttpResponse.json(body as never, { status }));

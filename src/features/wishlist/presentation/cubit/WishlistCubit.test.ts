@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { setConnectivityProbe } from '@/core/network/interceptors/connectivityProbe';
 import { API } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 import { Product } from '@/features/products/domain/entities/Product';
 
 import { clearDevice, makeWishlist, productJson, wishlistAnswer } from '../../testing/wishlistTestKit';
@@ -40,14 +40,11 @@ function fakeBackend(lists: Record<string, number[]>, options: { postDelayMs?: n
   return { log, overlapped: () => overlapped };
 }
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = testServer();
 afterEach(async () => {
-  server.resetHandlers();
   setConnectivityProbe();
   await clearDevice();
 });
-afterAll(() => server.close());
 
 const product = (id: number) => Product.fromJson(productJson(id));
 

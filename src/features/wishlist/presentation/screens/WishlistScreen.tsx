@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
+import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCard } from '@/features/products/presentation/widgets/ProductCard';
 
 import { WishlistCubit } from '../cubit/WishlistCubit';
-import { WishlistAppBar } from '../widgets/WishlistAppBar';
 import { WishlistEmptyView } from '../widgets/WishlistEmptyView';
 import { wishlistGrid } from '../widgets/wishlistGrid';
 
@@ -19,25 +21,13 @@ export function WishlistScreen() {
   const { colors, scale } = useAppTheme();
   const cubit = useCubit(WishlistCubit);
   const state = useCubitState(cubit);
-  const [refreshing, setRefreshing] = useState(false);
   const grid = wishlistGrid(scale);
 
   useEffect(() => {
     void cubit.fetchWishlist();
   }, [cubit]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void cubit.fetchWishlist().finally(() => setRefreshing(false));
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[colors.primary]}
-      tintColor={colors.primary}
-    />
-  );
+  const refreshControl = useRefreshControl(() => cubit.fetchWishlist());
 
   let body;
   if (state.items.length > 0) {
@@ -67,7 +57,7 @@ export function WishlistScreen() {
 
   return (
     <View testID="wishlist.screen" style={[styles.root, { backgroundColor: colors.background }]}>
-      <WishlistAppBar />
+      <CentredPageAppBar title={tr('wishlist')} testID="wishlist" />
       {body}
     </View>
   );

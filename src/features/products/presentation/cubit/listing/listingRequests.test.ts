@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { testServer } from '@/core/network/testing/testServer';
 
 import { ProductsRemoteDataSourceImpl } from '../../../data/datasources/ProductsRemoteDataSource';
 import { ProductsRepositoryImpl } from '../../../data/repositories/ProductsRepositoryImpl';
 import { GetProductsUseCase } from '../../../domain/usecases/GetProductsUseCase';
 import { ProductListingCubit } from './ProductListingCubit';
 
-const server = setupServer();
+const server = testServer();
 const urls: URL[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   urls.length = 0;
   server.use(
@@ -20,7 +19,6 @@ beforeEach(() => {
     }),
   );
 });
-afterAll(() => server.close());
 
 const listing = () =>
   new ProductListingCubit(

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type Failure, NotFoundFailure } from '@/core/error/failures';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
+import { recordRequests, testServer } from '@/core/network/testing/testServer';
 import { type Either, left, right } from '@/core/utils/Either';
 
 import { ProductsRemoteDataSourceImpl } from '../../../data/datasources/ProductsRemoteDataSource';
@@ -54,20 +54,8 @@ describe('ProductDetailCubit', () => {
   });
 
   describe('over the real client', () => {
-    const server = setupServer();
-    const sent: string[] = [];
-    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-    beforeEach(() => {
-      sent.length = 0;
-      server.events.on('request:start', ({ request }) => {
-        sent.push(new URL(request.url).pathname);
-      });
-    });
-    afterEach(() => {
-      server.resetHandlers();
-      server.events.removeAllListeners();
-    });
-    afterAll(() => server.close());
+    const server = testServer();
+    const sent = recordRequests(server, (request) => new URL(request.url).pathname);
 
     const cubitOverClient = () =>
       new ProductDetailCubit(

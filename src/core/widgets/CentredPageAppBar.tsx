@@ -1,27 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
-import { BackButton } from '@/core/widgets/BackButton';
 
-export function WishlistAppBar() {
+import { BackButton } from './BackButton';
+
+interface CentredPageAppBarProps {
+  title: string;
+  /** The page's testID prefix: the back button is `${testID}.back`. */
+  testID: string;
+  /** Over a map, say, it floats on a transparent background. */
+  style?: ViewStyle;
+}
+
+/** A page's bar of a fixed height: back and a centred title. */
+export function CentredPageAppBar({ title, testID, style }: CentredPageAppBarProps) {
   const { colors, text, scale } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top + scale.h(8), paddingHorizontal: scale.w(8), paddingBottom: scale.h(8) },
+        { paddingTop: insets.top, height: insets.top + scale.h(56), paddingHorizontal: scale.w(8) },
+        style,
       ]}
     >
-      <BackButton testID="wishlist.back" color={colors.textTitle} />
+      <BackButton testID={`${testID}.back`} color={colors.textTitle} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
         style={[text.titleLarge, styles.title, { color: colors.textTitle }]}
       >
-        {tr('wishlist')}
+        {title}
       </Text>
       {/* As wide as the back button, so the title stays centred. */}
       <View style={{ width: scale.r(40) }} />
