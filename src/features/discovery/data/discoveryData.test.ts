@@ -1,10 +1,13 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { type Failure, NotFoundFailure, ServerFailure } from '@/core/error/failures';
+import { tr } from '@/core/localization/i18n';
 import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import { testServer } from '@/core/network/testing/testServer';
 import type { Either } from '@/core/utils/Either';
 
+import { BrandsCubit } from '../presentation/cubit/brands/BrandsCubit';
+import { CategoriesCubit } from '../presentation/cubit/categories/CategoriesCubit';
 import { DiscoveryRemoteDataSourceImpl } from './datasources/DiscoveryRemoteDataSource';
 import { DiscoveryRepositoryImpl } from './repositories/DiscoveryRepositoryImpl';
 
@@ -101,5 +104,29 @@ describe('brands', () => {
     const { failure } = settle(await repository.getBrands());
     expect(failure).toBeInstanceOf(NotFoundFailure);
     expect(failure?.message).toBe('Nothing here');
+  });
+});
+
+describe('what the directories show for a failed list', () => {
+  const shown = async (list: 'categories' | 'brands') => {
+    if (list === 'categories') {
+      const cubit = new CategoriesCubit(repository);
+      await cubit.fetchCategories();
+      return cubit.state;
+    }
+    const cubit = new BrandsCubit(repository);
+    await cubit.fetchBrands();
+    return cubit.state;
+  };
+
+  it.each<['categories' | 'brands', JsonBodyType, number, () => string]>([
+    ['categories', { data: {} }, 200, () => tr('error_unexpected')],
+    ['categories', { data: [{ ...category, item_count: '12' }] }, 200, () => tr('error_unexpected')],
+    ['categories', { status: true, message: 'Accepted', data: [] }, 202, () => 'Accepted'],
+    ['brands', { status: true, data: [{ id: 1, name: 5 }] }, 200, () => tr('error_unexpected')],
+    ['brands', { status: false, message: 'Brands are off', data: [] }, 200, () => 'Brands are off'],
+  ])('%s: %j (%i)', async (list, body, status, expected) => {
+    answer(`/${list}`, body, status);
+    expect(await shown(list)).toEqual({ kind: 'error', message: expected() });
   });
 });

@@ -8,10 +8,10 @@ export class BrandsCubit extends BaseCubit<BrandsState> {
     super(BrandsInitial);
   }
 
-  /** The failure's own message is shown, not its localised text. */
+  /** The failure's own message is shown, not its localised text (a malformed answer reads as unexpected). */
   async fetchBrands(): Promise<void> {
     this.safeEmit(BrandsLoading());
     const result = await this.repository.getBrands();
-    this.safeEmit(result.isLeft ? BrandsError(result.value.message) : BrandsLoaded(result.value));
+    this.safeEmit(result.isLeft ? BrandsError(result.value.shownMessage) : BrandsLoaded(result.value));
   }
 }

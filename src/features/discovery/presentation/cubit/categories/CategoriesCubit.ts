@@ -14,10 +14,12 @@ export class CategoriesCubit extends BaseCubit<CategoriesState> {
     super(CategoriesInitial);
   }
 
-  /** The failure's own message is shown, not its localised text. */
+  /** The failure's own message is shown, not its localised text (a malformed answer reads as unexpected). */
   async fetchCategories(): Promise<void> {
     this.safeEmit(CategoriesLoading());
     const result = await this.repository.getCategories();
-    this.safeEmit(result.isLeft ? CategoriesError(result.value.message) : CategoriesLoaded(result.value));
+    this.safeEmit(
+      result.isLeft ? CategoriesError(result.value.shownMessage) : CategoriesLoaded(result.value),
+    );
   }
 }
