@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend } from '../support/backend';
-import { closeBrowser, openApp, screenshot } from '../support/env';
+import { appUrl, closeBrowser, openApp, screenshot } from '../support/env';
 
 beforeEach(() => backend.reset());
 after(() => closeBrowser());
@@ -41,6 +41,31 @@ test('English stays left to right', async () => {
     await app.page.getByTestId('tab.profile').waitFor();
     assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'ltr');
     await app.page.getByText('Profile').first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('In Arabic, texts written left to right keep to the reading side', async () => {
+  const app = await openApp('/branches', { locale: 'ar' });
+  const { page } = app;
+  // The browser aligns a text by its own first letters: English reads from the left unless the app says so.
+  const alignOf = (testID: string) =>
+    page.getByTestId(testID).evaluate((el) => getComputedStyle(el as Element).textAlign);
+  try {
+    const title = page.getByRole('heading', { name: 'Branches' });
+    await title.waitFor();
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await page.getByTestId('branches.item.1.id').waitFor();
+    assert.equal(await alignOf('branches.item.1.id'), 'right');
+    assert.equal(await alignOf('branches.item.1.phone'), 'right');
+
+    await page.goto(`${appUrl}/products/6`);
+    await page.getByTestId('product.specs.brand').waitFor();
+    const label = page.getByTestId('product.specs.brand').getByText('Brand', { exact: true });
+    assert.equal(await label.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await screenshot(page, 'ar-light-product-specs');
+    assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
   }

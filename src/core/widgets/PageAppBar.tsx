@@ -19,7 +19,7 @@ interface PageAppBarProps {
 
 /** The app bar of a page opened on top of the shell: back, the title, and whatever sits below it. */
 export function PageAppBar({ title, testID, children, onBack }: PageAppBarProps) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top + scale.h(8), paddingBottom: scale.h(8) }}>
@@ -28,7 +28,12 @@ export function PageAppBar({ title, testID, children, onBack }: PageAppBarProps)
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[withWeight(text.titleLarge, 700), styles.title, { color: colors.textTitle }]}
+          style={[
+            withWeight(text.titleLarge, 700),
+            styles.title,
+            // A title in English keeps to the reading side in Arabic too.
+            { color: colors.textTitle, textAlign: textAlignStart },
+          ]}
         >
           {title}
         </Text>

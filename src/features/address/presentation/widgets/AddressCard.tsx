@@ -35,7 +35,9 @@ interface AddressCardProps {
 }
 
 export function AddressCard({ address, onTap, onDelete }: AddressCardProps) {
-  const { colors, text, scale, spacing, decorations } = useAppTheme();
+  const { colors, text, scale, spacing, decorations, textAlignStart } = useAppTheme();
+  // An address or a note written in English keeps to the reading side in Arabic.
+  const start = { textAlign: textAlignStart };
   const isDefault = address.isDefault === true;
   const [look] = useState(() => new Animated.Value(isDefault ? 1 : 0));
   const drawn = useRef(isDefault);
@@ -95,7 +97,7 @@ export function AddressCard({ address, onTap, onDelete }: AddressCardProps) {
               <Text
                 testID={`${id}.title`}
                 numberOfLines={1}
-                style={[text.titleMedium, styles.shrink, { color: colors.textTitle }]}
+                style={[text.titleMedium, styles.shrink, start, { color: colors.textTitle }]}
               >
                 {title}
               </Text>
@@ -119,19 +121,27 @@ export function AddressCard({ address, onTap, onDelete }: AddressCardProps) {
                 </View>
               ) : null}
             </View>
-            <Text testID={`${id}.line`} style={[text.bodyMedium, { color: colors.textSubtitle }]}>
+            <Text testID={`${id}.line`} style={[text.bodyMedium, start, { color: colors.textSubtitle }]}>
               {addressLine(address)}
             </Text>
             <View style={[styles.titleRow, { gap: spacing.gapW6 }]}>
               <Ionicons name="call-outline" size={scale.r(14)} color={colors.textSecondary} />
-              <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{address.phone ?? ''}</Text>
+              <Text style={[text.bodySmall, start, { color: colors.textSecondary }]}>
+                {address.phone ?? ''}
+              </Text>
             </View>
             {present(address.notes) ? (
               <View style={[styles.titleRow, { gap: spacing.gapW6 }]}>
                 <Ionicons name="document-text-outline" size={scale.r(14)} color={colors.textSecondary} />
                 <Text
                   testID={`${id}.notes`}
-                  style={[text.bodySmall, styles.italic, styles.shrink, { color: colors.textSecondary }]}
+                  style={[
+                    text.bodySmall,
+                    styles.italic,
+                    styles.shrink,
+                    start,
+                    { color: colors.textSecondary },
+                  ]}
                 >
                   {address.notes}
                 </Text>

@@ -22,7 +22,7 @@ function InfoRow({
   text: string;
   testID: string;
 }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   return (
     <View style={[styles.row, { gap: scale.w(8) }]}>
       <Ionicons name={icon} size={scale.r(18)} color={colorWithOpacity(colors.primary, 0.7)} />
@@ -30,7 +30,7 @@ function InfoRow({
         testID={testID}
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[text.bodyMedium, styles.flex, { color: colors.textPrimary }]}
+        style={[text.bodyMedium, styles.flex, { color: colors.textPrimary, textAlign: textAlignStart }]}
       >
         {value}
       </Text>
@@ -58,7 +58,9 @@ function StatusChip({ active, testID }: { active: boolean; testID: string }) {
 
 /** One branch, for reading only: a tap shows the ripple and does nothing else. */
 export function BranchCard({ branch }: { branch: Branch }) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale, decorations, textAlignStart } = useAppTheme();
+  // Its fixed English texts, phone numbers and e-mails keep to the reading side in Arabic.
+  const start = { textAlign: textAlignStart };
   const id = `branches.item.${branch.id}`;
   const { latitude, longitude } = branch;
   return (
@@ -82,11 +84,11 @@ export function BranchCard({ branch }: { branch: Branch }) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[withWeight(text.titleMedium, 700), { color: colors.textTitle }]}
+            style={[withWeight(text.titleMedium, 700), start, { color: colors.textTitle }]}
           >
             {branch.name}
           </Text>
-          <Text testID={`${id}.id`} style={[text.bodySmall, { color: colors.textSubtitle }]}>
+          <Text testID={`${id}.id`} style={[text.bodySmall, start, { color: colors.textSubtitle }]}>
             {`Branch ID: #${branch.id}`}
           </Text>
         </View>

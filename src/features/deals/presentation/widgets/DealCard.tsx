@@ -25,7 +25,9 @@ export function endsInText(endsAt: Date, now: number = Date.now()): string {
 }
 
 export function DealCard({ deal, index }: { deal: Deal; index: number }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
+  // The fixed English texts keep to the reading side in Arabic.
+  const start = { textAlign: textAlignStart };
   const height = scale.h(IMAGE_HEIGHT);
   return (
     <View
@@ -47,11 +49,15 @@ export function DealCard({ deal, index }: { deal: Deal; index: number }) {
       />
       <View style={{ padding: scale.r(16), gap: scale.h(8) }}>
         <Text
-          style={[text.titleLarge, { fontSize: scale.sp(18), fontWeight: '700', color: colors.textTitle }]}
+          style={[
+            text.titleLarge,
+            start,
+            { fontSize: scale.sp(18), fontWeight: '700', color: colors.textTitle },
+          ]}
         >
           {deal.title}
         </Text>
-        <Text style={[text.bodyMedium, { color: colors.textSubtitle }]}>{deal.description}</Text>
+        <Text style={[text.bodyMedium, start, { color: colors.textSubtitle }]}>{deal.description}</Text>
         <View style={styles.row}>
           <Text
             testID={`deals.card.${index}.discount`}

@@ -13,7 +13,7 @@ import { PriceRow, RatingChip, WishlistHeart } from './productCardParts';
  * fills the cell its grid gives it; a tap outside the heart opens the product page.
  */
 export function ProductCard({ product }: { product: Product }) {
-  const { theme, colors, text, scale, decorations } = useAppTheme();
+  const { theme, colors, text, scale, decorations, textAlignStart } = useAppTheme();
   const radius = scale.r(24);
   const pictureRadius = scale.r(16);
   // A product without an id (a malformed answer) has no page to open.
@@ -57,7 +57,7 @@ export function ProductCard({ product }: { product: Product }) {
             testID={`product.${product.id}.name`}
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={withWeight(text.bodyMedium, 700)}
+            style={[withWeight(text.bodyMedium, 700), { textAlign: textAlignStart }]}
           >
             {product.name}
           </Text>

@@ -32,7 +32,9 @@ function PlainAvatar({ size }: { size: number }) {
 
 /** Who is signed in (or that a guest is browsing); the whole card opens the profile editor. */
 export function ProfileHeaderCard({ isAuthenticated, user, onPress }: ProfileHeaderCardProps) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale, decorations, textAlignStart } = useAppTheme();
+  // An e-mail address, or a name in Latin letters, keeps to the reading side in Arabic.
+  const start = { textAlign: textAlignStart };
   const signedIn = isAuthenticated && user !== null;
   const size = scale.r(AVATAR);
   const avatarUrl = signedIn ? user.avatarUrl : null;
@@ -73,7 +75,7 @@ export function ProfileHeaderCard({ isAuthenticated, user, onPress }: ProfileHea
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[withWeight(text.titleMedium, 700), { color: colors.textPrimary }]}
+          style={[withWeight(text.titleMedium, 700), start, { color: colors.textPrimary }]}
           testID="profile.header.name"
         >
           {name}
@@ -81,7 +83,7 @@ export function ProfileHeaderCard({ isAuthenticated, user, onPress }: ProfileHea
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[text.bodyMedium, { color: colors.textSecondary }]}
+          style={[text.bodyMedium, start, { color: colors.textSecondary }]}
           testID="profile.header.email"
         >
           {subtitle}

@@ -14,7 +14,7 @@ interface RecentSearchesSectionProps {
 
 /** The shopper's recent searches, most recent first; nothing at all when there are none. */
 export function RecentSearchesSection({ searches, onTap, onRemove, onClearAll }: RecentSearchesSectionProps) {
-  const { colors, text, scale, decorations } = useAppTheme();
+  const { colors, text, scale, decorations, textAlignStart } = useAppTheme();
   if (searches.length === 0) return null;
   return (
     <View testID="search.recent" style={{ gap: scale.h(8) }}>
@@ -48,7 +48,10 @@ export function RecentSearchesSection({ searches, onTap, onRemove, onClearAll }:
             ]}
           >
             <Ionicons name="time-outline" size={scale.r(20)} color={colors.textSubtitle} />
-            <Text numberOfLines={1} style={[text.bodyMedium, styles.grow, { color: colors.textPrimary }]}>
+            <Text
+              numberOfLines={1}
+              style={[text.bodyMedium, styles.grow, { color: colors.textPrimary, textAlign: textAlignStart }]}
+            >
               {search}
             </Text>
           </Pressable>

@@ -11,7 +11,7 @@ import { SectionTitle } from './SectionTitle';
 
 /** "About the product": three lines of plain text, or the whole description drawn as HTML. */
 export function ProductDescription({ description }: { description: string }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const plain = useMemo(() => plainDescription(description), [description]);
   const tagStyles = useMemo(
@@ -32,7 +32,7 @@ export function ProductDescription({ description }: { description: string }) {
           testID="product.description.plain"
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[bodyText, { lineHeight: scale.sp(14) * 1.5 }]}
+          style={[bodyText, { lineHeight: scale.sp(14) * 1.5, textAlign: textAlignStart }]}
         >
           {plain}
         </Text>

@@ -31,7 +31,7 @@ function Heart({ product }: { product: Product }) {
 
 /** Name and heart, then the price with the discount at the start and the rating at the end. */
 export function ProductHeader({ product }: { product: Product }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const currency = tr('wallet_currency');
   const discount = discountPercent(product.price, product.originalPrice);
   const bold = (size: number) => ({ ...withWeight(text.bodyMedium, 700), fontSize: scale.sp(size) });
@@ -41,7 +41,11 @@ export function ProductHeader({ product }: { product: Product }) {
         <Text
           testID="product.name"
           accessibilityRole="header"
-          style={[bold(20), styles.grow, { color: colors.onSurface, lineHeight: scale.sp(28) }]}
+          style={[
+            bold(20),
+            styles.grow,
+            { color: colors.onSurface, lineHeight: scale.sp(28), textAlign: textAlignStart },
+          ]}
         >
           {product.name}
         </Text>

@@ -16,7 +16,7 @@ const COLLAPSED_COUNT = 2;
 const STARS = [0, 1, 2, 3, 4];
 
 function ReviewCard({ review, testID }: { review: ProductReview; testID: string }) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
   const filled = Math.floor(review.rating);
   const avatar = scale.r(32);
   return (
@@ -33,7 +33,11 @@ function ReviewCard({ review, testID }: { review: ProductReview; testID: string 
         <CachedImage imageUrl={review.user?.avatarUrl ?? ''} width={avatar} height={avatar} shape="circle" />
         <Text
           numberOfLines={1}
-          style={[withWeight(text.bodyMedium, 700), styles.grow, { color: colors.textTitle }]}
+          style={[
+            withWeight(text.bodyMedium, 700),
+            styles.grow,
+            { color: colors.textTitle, textAlign: textAlignStart },
+          ]}
         >
           {review.user?.name ?? 'Unknown'}
         </Text>
@@ -54,7 +58,12 @@ function ReviewCard({ review, testID }: { review: ProductReview; testID: string 
           ))}
         </View>
       </View>
-      <Text style={[text.bodyMedium, { fontSize: scale.sp(13), lineHeight: scale.sp(13) * 1.5 }]}>
+      <Text
+        style={[
+          text.bodyMedium,
+          { fontSize: scale.sp(13), lineHeight: scale.sp(13) * 1.5, textAlign: textAlignStart },
+        ]}
+      >
         {review.comment}
       </Text>
     </View>

@@ -22,7 +22,8 @@ interface InfoCardProps {
 
 /** One key fact: an icon beside its label over its value. */
 export function InfoCard({ icon, label, value, testID }: InfoCardProps) {
-  const { colors, text, scale } = useAppTheme();
+  const { colors, text, scale, textAlignStart } = useAppTheme();
+  const start = { textAlign: textAlignStart };
   return (
     <View
       testID={testID}
@@ -41,14 +42,18 @@ export function InfoCard({ icon, label, value, testID }: InfoCardProps) {
       <View style={styles.grow}>
         <Text
           numberOfLines={1}
-          style={[text.bodySmall, { fontSize: scale.sp(11), color: colors.textSubtitle }]}
+          style={[text.bodySmall, start, { fontSize: scale.sp(11), color: colors.textSubtitle }]}
         >
           {label}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[withWeight(text.bodyMedium, 700), { fontSize: scale.sp(13), color: colors.textTitle }]}
+          style={[
+            withWeight(text.bodyMedium, 700),
+            start,
+            { fontSize: scale.sp(13), color: colors.textTitle },
+          ]}
         >
           {value}
         </Text>
