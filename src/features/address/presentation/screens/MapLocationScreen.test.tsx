@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { fakeDeviceLocation } from '@/core/location/testing/locationTestKit';
 import { usePopWithResult } from '@/core/router/routeResults';
+import { hexToArgb } from '@/core/theme/AppColors';
 import { sheetStore } from '@/core/widgets/BottomSheetHost';
 import { snackBarQueue } from '@/core/widgets/snackBar';
 import { renderWithProviders } from '@/test/render';
@@ -146,5 +147,45 @@ describe('MapLocationScreen, when the position cannot be had', () => {
     view.unmount();
     await act(async () => answer(AMMAN));
     expect(snackBarQueue.current).toBeNull();
+  });
+});
+
+describe('MapLocationScreen, its bar over the map', () => {
+  // The tiles are drawn light (the land is #F2EFE9) whatever the app's theme.
+  const MAP_GROUND = 0xf2efe9;
+
+  const channels = (rgb: number) => [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
+  /** A colour drawn over the map, its own opacity taken into account. */
+  function overMap(hex: string): number {
+    const argb = hexToArgb(hex);
+    const alpha = ((argb >>> 24) & 0xff) / 255;
+    const [r, g, b] = channels(argb & 0xffffff).map((c, i) =>
+      Math.round(c * alpha + channels(MAP_GROUND)[i]! * (1 - alpha)),
+    );
+    return (r! << 16) | (g! << 8) | b!;
+  }
+  function luminance(rgb: number): number {
+    const [r, g, b] = channels(rgb).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  }
+  const contrast = (a: number, b: number) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each([false, true])('keeps its title readable (dark theme: %s)', async (dark) => {
+    await renderWithProviders(
+      <MapLocationScreen latitude={31.95} longitude={35.91} location={fakeDeviceLocation()} />,
+      {
+        dark,
+      },
+    );
+    const title = StyleSheet.flatten(screen.getByRole('header', { name: 'Set location' }).props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('map.bar').props.style);
+    const ground = overMap(String(bar.backgroundColor ?? '#00000000'));
+    expect(contrast(overMap(String(title.color)), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

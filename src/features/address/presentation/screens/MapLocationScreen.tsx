@@ -12,6 +12,7 @@ import {
 } from '@/core/location';
 import { tr } from '@/core/localization/i18n';
 import { usePopWithResult } from '@/core/router/routeResults';
+import { colorWithOpacity } from '@/core/theme/AppColors';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { describeError, logger } from '@/core/utils/logger';
@@ -24,6 +25,7 @@ import { MapPin, type MapPinHandle } from '../widgets/map/MapPin';
 import { MAP_ZOOM, type TileMapCamera, TileMapView } from '../widgets/map/TileMapView';
 
 export const DEFAULT_MAP_CENTRE: GeoPoint = { latitude: 30.0444, longitude: 31.2357 };
+const BAR_VEIL = 0.85;
 
 interface MapLocationScreenProps {
   /** A point is used only when both are given. */
@@ -159,7 +161,13 @@ export function MapLocationScreen({
           </View>
         </View>
       ) : null}
-      <CentredPageAppBar title={tr('set_location')} testID="map" style={styles.bar} />
+      {/* The tiles are light in both themes: a veil of the page's colour keeps the title readable. */}
+      <View
+        testID="map.bar"
+        style={[styles.bar, { backgroundColor: colorWithOpacity(colors.background, BAR_VEIL) }]}
+      >
+        <CentredPageAppBar title={tr('set_location')} testID="map" />
+      </View>
       <Pressable
         testID="map.recenter"
         accessibilityRole="button"
