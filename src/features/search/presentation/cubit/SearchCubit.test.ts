@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { type Failure, NetworkFailure } from '@/core/error/failures';
 import { type Either, left, right } from '@/core/utils/Either';
 import { Product } from '@/features/products/domain/entities/Product';
@@ -58,6 +60,23 @@ describe('SearchCubit', () => {
     await cubit.clearHistory();
     expect(cubit.state.recentSearches).toEqual([]);
   });
+
+  it.each<[string, (c: SearchCubit) => Promise<void>, 'setItem' | 'removeItem', string[]]>([
+    ['adding', (c) => c.addToHistory('boots'), 'setItem', ['boots', 'abaya']],
+    ['removing', (c) => c.removeFromHistory('abaya'), 'setItem', []],
+    ['clearing', (c) => c.clearHistory(), 'removeItem', []],
+  ])(
+    'shows the list it keeps when the device refuses to store it (%s)',
+    async (_name, change, write, shown) => {
+      const { cubit, preferences } = await makeSearch();
+      await preferences.addRecentSearch('abaya');
+      await cubit.loadRecentSearches();
+      jest.spyOn(AsyncStorage, write).mockRejectedValueOnce(new Error('QuotaExceededError'));
+      await expect(change(cubit)).resolves.toBeUndefined();
+      expect(cubit.state.recentSearches).toEqual(shown);
+      expect(cubit.state.recentSearches).toEqual(preferences.recentSearches);
+    },
+  );
 
   it('does nothing for a query of blanks but goes back to the recent searches', async () => {
     const { cubit, getProducts, preferences } = await makeSearch();

@@ -1,5 +1,6 @@
 import { PaginatedCubit } from '@/core/pagination/PaginatedCubit';
 import { Debouncer } from '@/core/utils/Debouncer';
+import { describeError, logger } from '@/core/utils/logger';
 import type { Product } from '@/features/products/domain/entities/Product';
 
 import type { AddRecentSearchUseCase } from '../../domain/usecases/AddRecentSearchUseCase';
@@ -71,18 +72,28 @@ export class SearchCubit extends PaginatedCubit<SearchState, Product> {
   async addToHistory(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    await this.useCases.addRecentSearch.call(trimmed);
-    await this.loadRecentSearches();
+    await this.changeHistory('addToHistory', () => this.useCases.addRecentSearch.call(trimmed));
   }
 
   /** Removes the entry exactly as shown. */
   async removeFromHistory(text: string): Promise<void> {
-    await this.useCases.removeRecentSearch.call(text);
-    await this.loadRecentSearches();
+    await this.changeHistory('removeFromHistory', () => this.useCases.removeRecentSearch.call(text));
   }
 
   async clearHistory(): Promise<void> {
-    await this.useCases.clearRecentSearches.call();
+    await this.changeHistory('clearHistory', () => this.useCases.clearRecentSearches.call());
+  }
+
+  /**
+   * A change of the list, then the list read again. The preferences change in memory before they are written,
+   * so when the device refuses the write the list shown is still the one this run keeps.
+   */
+  private async changeHistory(operation: string, change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      logger.warn(`SearchCubit.${operation}: ${describeError(error)}`);
+    }
     await this.loadRecentSearches();
   }
 
