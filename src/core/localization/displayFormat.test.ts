@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { prepareTestLanguage } from '@/test/render';
 
 import { DatePatterns, formatBackendDate, formatMoney } from './displayFormat';
@@ -30,5 +33,26 @@ describe('formatBackendDate', () => {
     expect(formatBackendDate('2024-03-05T21:05:00Z', DatePatterns.dayMonthTime)).toBe('5 مارس, 09:05 م');
     expect(formatMoney(12.5)).toBe('12.50 د.أ');
     await prepareTestLanguage('en');
+  });
+
+  it('keeps the written hour where the device moves its clocks forward', () => {
+    // The device's zone is fixed per process, so the zones each get one. At 02:30 on 31 March 2024 Berlin's
+    // clocks jump to 03:30; at 00:30 on 26 April 2024 Cairo's jump to 01:30.
+    const script = `
+      const { format } = await import('date-fns/format');
+      const { tryParseIsoWallClock } = (await import('./src/core/network/isoDate.ts')).default;
+      const texts = ['2024-03-31T02:30:00Z', '2024-03-31T02:30:00', '2024-04-26T00:30:00+00:00'];
+      console.log(JSON.stringify(texts.map((t) => format(tryParseIsoWallClock(t), 'dd MMMM, hh:mm a'))));`;
+    for (const zone of ['Europe/Berlin', 'Africa/Cairo']) {
+      const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+        cwd: join(__dirname, '../../..'),
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect([zone, JSON.parse(out)]).toEqual([
+        zone,
+        ['31 March, 02:30 AM', '31 March, 02:30 AM', '26 April, 12:30 AM'],
+      ]);
+    }
   });
 });

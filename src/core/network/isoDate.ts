@@ -1,6 +1,8 @@
 // A strict ISO-8601 reader for the backend's dates. Date.parse is never used: it reads "1990-03-05" as UTC
 // midnight, which lands on the previous day west of Greenwich.
 
+import { constructFromSymbol } from 'date-fns/constants';
+
 import { JsonFormatError, type JsonObject, readOptionalString } from './jsonReaders';
 
 const ISO =
@@ -97,13 +99,69 @@ export function parseIsoWallClock(text: string): Date {
   return wallClockOf(readFields(text));
 }
 
-/** As parseIsoWallClock, for the wider set of ISO-8601 forms; null for a text that is not one. */
-export function tryParseIsoWallClock(text: string): Date | null {
+/**
+ * A date and time as written, in no time zone: its local getters give the written fields on every device, also
+ * for an hour that the device's own zone skips when its clocks go forward. For formatting (date-fns keeps the
+ * class when it copies a date).
+ */
+export class WallClockDate extends Date {
+  [constructFromSymbol](value: Date | number | string): WallClockDate {
+    return new WallClockDate(new Date(value).getTime());
+  }
+
+  override getFullYear(): number {
+    return this.getUTCFullYear();
+  }
+
+  override getMonth(): number {
+    return this.getUTCMonth();
+  }
+
+  override getDate(): number {
+    return this.getUTCDate();
+  }
+
+  override getDay(): number {
+    return this.getUTCDay();
+  }
+
+  override getHours(): number {
+    return this.getUTCHours();
+  }
+
+  override getMinutes(): number {
+    return this.getUTCMinutes();
+  }
+
+  override getSeconds(): number {
+    return this.getUTCSeconds();
+  }
+
+  override getMilliseconds(): number {
+    return this.getUTCMilliseconds();
+  }
+
+  override getTimezoneOffset(): number {
+    return 0;
+  }
+}
+
+/**
+ * The wider set of ISO-8601 forms, read as written (a text with an offset is first brought to UTC); null for
+ * a text that is not one.
+ */
+export function tryParseIsoWallClock(text: string): WallClockDate | null {
+  let fields: IsoFields;
   try {
-    return wallClockOf(readFields(text, LENIENT_ISO));
+    fields = readFields(text, LENIENT_ISO);
   } catch {
     return null;
   }
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = fields;
+  const written = new Date(0);
+  written.setUTCFullYear(year, month - 1, day); // Date.UTC would read years 0-99 as 19xx
+  written.setUTCHours(hour, minute, second, millisecond);
+  return new WallClockDate(written.getTime() - (offsetMinutes ?? 0) * 60_000);
 }
 
 function wallClockOf(f: IsoFields): Date {

@@ -186,6 +186,32 @@ describe('OrdersListScreen', () => {
     expect(snackBarQueue.current).toBeNull();
   });
 
+  it('opens nothing for orders the backend sent without their id', async () => {
+    // No page has a location without an order id: a tap would end in a thrown error.
+    const withoutId = (spec: OrderSpec) => ({ ...orderJson(spec), id: undefined });
+    server.use(
+      http.get(`${API}/orders`, () =>
+        HttpResponse.json(
+          envelope([
+            withoutId({ id: 0, status: 'pending', method: 'visa' }),
+            withoutId({ id: 0, status: 'delivered', paid: true }),
+          ]),
+        ),
+      ),
+    );
+    await show([]);
+    const cards = await screen.findAllByTestId('orders.card.');
+    sent.length = 0;
+    for (const button of ['cancel', 'retryToPay', 'info', 'review']) {
+      for (const found of screen.queryAllByTestId(`orders.card..${button}`)) fireEvent.press(found);
+    }
+    for (const found of cards) fireEvent.press(found);
+    await act(async () => {});
+    expect(screen.getAllByTestId(/^orders\.card\.\.(cancel|retryToPay|info|review)$/)).toHaveLength(4);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
   it('loads the next page when scrolled near the end', async () => {
     await show(Array.from({ length: 12 }, (_, i) => ({ id: i + 1 })));
     const list = screen.getByTestId('orders.list');

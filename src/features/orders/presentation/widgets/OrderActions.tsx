@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
+import type { RouteName } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
@@ -20,17 +21,22 @@ export interface OrderActionsProps {
   testID: string;
 }
 
+/** Opens one of the order's pages; an order the backend sent without its id has none (its buttons are off). */
+export function opener(order: Order, route: RouteName): (() => void) | undefined {
+  if (order.id === '') return undefined;
+  return () => pushNamed(route, { params: { orderId: order.id } });
+}
+
 /** The card's buttons: cancel or pay again, details and tracking, details and review, or details alone. */
 export function OrderActions(props: OrderActionsProps) {
   const { order, isUnpaidCard, isActive, isDelivered, isCancelling, onCancel, onRetryToPay, testID } = props;
   const { scale } = useAppTheme();
-  const params = { params: { orderId: order.id } };
   const info = (
     <MainAppButton
       testID={`${testID}.info`}
       text={tr('order_info')}
       variant="outlined"
-      onPress={() => pushNamed('orderDetail', params)}
+      onPress={opener(order, 'orderDetail')}
     />
   );
   let buttons: [ReactNode, ReactNode?];
@@ -42,14 +48,14 @@ export function OrderActions(props: OrderActionsProps) {
         text={tr('cancel_order')}
         variant="destructive"
         isLoading={isCancelling}
-        onPress={onCancel}
+        onPress={order.id === '' ? undefined : onCancel}
       />,
       <MainAppButton
         key="pay"
         testID={`${testID}.retryToPay`}
         text={tr('retry_to_pay')}
         isLoading={isCancelling}
-        onPress={onRetryToPay}
+        onPress={order.id === '' ? undefined : onRetryToPay}
       />,
     ];
   } else if (isActive) {
@@ -59,7 +65,7 @@ export function OrderActions(props: OrderActionsProps) {
         key="track"
         testID={`${testID}.track`}
         text={tr('track_order')}
-        onPress={() => pushNamed('orderTracking', params)}
+        onPress={opener(order, 'orderTracking')}
       />,
     ];
   } else if (isDelivered) {
@@ -70,7 +76,7 @@ export function OrderActions(props: OrderActionsProps) {
         testID={`${testID}.review`}
         text={tr('review')}
         variant="outlined"
-        onPress={() => pushNamed('orderReview', params)}
+        onPress={opener(order, 'orderReview')}
       />,
     ];
   } else {

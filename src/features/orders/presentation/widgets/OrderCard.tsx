@@ -14,7 +14,7 @@ import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 
 import type { Order } from '../../domain/entities/Order';
 import { OrdersListCubit } from '../cubit/OrdersListCubit';
-import { OrderActions } from './OrderActions';
+import { OrderActions, opener } from './OrderActions';
 import { orderStatusLook } from './orderStatusLook';
 import { OrderNumberRow } from './OrderStatusBadge';
 import { orderLayout, sized } from './orderStyles';
@@ -147,7 +147,7 @@ export function OrderCard({ order }: { order: Order }) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('order_details_title', [order.id])}
-      onPress={() => pushNamed('orderDetail', { params: { orderId: order.id } })}
+      onPress={opener(order, 'orderDetail')}
       style={[
         {
           backgroundColor: colors.card,
