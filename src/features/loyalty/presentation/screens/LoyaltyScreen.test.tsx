@@ -114,3 +114,20 @@ describe('LoyaltyScreen', () => {
     expect(asked).toEqual([1, 1, -1, -1]);
   });
 });
+
+// The app loads only the displayed language's faces: an English screen drawn in the Arabic face falls back to
+// the browser's serif.
+it.each([
+  ['en', 'Points history', 'NotoSans_'],
+  ['ar', 'سجل النقاط', 'NotoSansArabic_'],
+] as const)('draws its words in the %s face of Noto', async (language, title, face) => {
+  answer = () =>
+    answerWith(200, { data: { loyalty_points: 1, transactions: [movement('Earned 5 points', 'credit')] } });
+  await renderWithProviders(<LoyaltyScreen />, { language });
+  await screen.findByTestId('loyalty.transaction.0');
+  for (const words of [title, 'Earned 5 points']) {
+    expect(String(StyleSheet.flatten(screen.getByText(words).props.style).fontFamily)).toMatch(
+      new RegExp(`^${face}\\d`),
+    );
+  }
+});

@@ -176,3 +176,19 @@ it('writes transaction dates in the displayed language', () => {
   expect(formatTransactionDate(date, 'en')).toBe('5 March, 2:07 PM');
   expect(formatTransactionDate(date, 'ar')).toBe('5 مارس, 2:07 م');
 });
+
+// The app loads only the displayed language's faces: an English screen drawn in the Arabic face falls back to
+// the browser's serif.
+it.each([
+  ['en', 'Recent transactions', 'Credit', 'NotoSans_'],
+  ['ar', 'أحدث المعاملات', 'إيداع', 'NotoSansArabic_'],
+] as const)('draws its words in the %s face of Noto', async (language, title, credit, face) => {
+  pages = { 1: () => answerWith(200, { data: [row(1)] }) };
+  await renderWallet(shopper('1.00'), language);
+  await screen.findByTestId('wallet.transaction.0');
+  for (const words of [title, credit]) {
+    expect(String(StyleSheet.flatten(screen.getByText(words).props.style).fontFamily)).toMatch(
+      new RegExp(`^${face}\\d`),
+    );
+  }
+});
