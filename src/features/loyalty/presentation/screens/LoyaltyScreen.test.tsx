@@ -88,6 +88,18 @@ describe('LoyaltyScreen', () => {
     expect(screen.getByTestId('loyalty.points.error')).toBeTruthy();
   });
 
+  it.each([
+    ['a body that is no JSON object', () => answerWith(200, 'oops')],
+    ['a movement of the wrong kind', () => answerWith(200, { data: { transactions: [7] } })],
+    ['an error page', () => answerWith(502, '<html>Bad gateway</html>')],
+  ])('shows the unexpected-error text, no exception name, over the history for %s', async (_n, reply) => {
+    answer = reply;
+    await renderWithProviders(<LoyaltyScreen />);
+    expect((await screen.findByTestId('loyalty.history.error.message')).props.children).toBe(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('refreshes the total and the history together, keeping the rows until the new page comes', async () => {
     answer = () =>
       answerWith(200, { data: { loyalty_points: 10, transactions: [movement('Got 10 points', 'credit')] } });

@@ -157,6 +157,17 @@ describe('WalletScreen history', () => {
     expect(screen.getByText('No transactions yet')).toBeTruthy();
   });
 
+  it.each([
+    ['a body that is no JSON object', () => answerWith(200, 'oops')],
+    ['a "data" that is no list', () => answerWith(200, { data: { rows: [] } })],
+  ])('shows the unexpected-error text, no exception name, for %s', async (_n, reply) => {
+    pages = { 1: reply };
+    await renderWallet();
+    expect((await screen.findByTestId('wallet.history.error.message')).props.children).toBe(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('shows a failed first page in the shopper’s words, and its retry shows the placeholders again', async () => {
     pages = { 1: () => answerWith(503, '<html>down</html>') };
     await renderWallet();
