@@ -64,3 +64,29 @@ test('a push message raises the bell, and marking all read clears it', async () 
     await app.close();
   }
 });
+
+test('the notification list pages in its second page as the shopper scrolls to its end', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await logInAsShopper(page);
+    await page.getByTestId('shell.notifications').click();
+    // The seeded 15: a full first page, then a short second one that ends the list.
+    await page.getByTestId('notifications.more').waitFor();
+    await page.mouse.move(200, 500);
+    const last = page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').nth(14);
+    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor();
+    await page.getByTestId('notifications.more').waitFor({ state: 'detached' });
+    const pages = (await backend.requests())
+      .filter((r) => r.method === 'GET' && r.path === '/notifications')
+      .map((r) => r.query.page);
+    assert.deepEqual(pages, ['1', '2']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -19,7 +19,7 @@ export function failureFrom(error: unknown): Failure {
  * ServerFailure with its status and message, anything else to an UnknownFailure with the error's text.
  */
 export function serverOrUnknownFailure(error: unknown): Failure {
-  if (error instanceof ServerException) return new ServerFailure(error.message, error.statusCode);
+  if (error instanceof ServerException) return ServerFailure.fromException(error);
   return new UnknownFailure(String(error));
 }
 

@@ -23,7 +23,12 @@ export abstract class Failure {
   }
 }
 
-export class UnknownFailure extends Failure {}
+/** Made by the app from an error of its own or an answer it could not read: never the backend's words. */
+export class UnknownFailure extends Failure {
+  override get shownMessage(): string {
+    return tr('error_unexpected');
+  }
+}
 
 export class CacheFailure extends Failure {}
 

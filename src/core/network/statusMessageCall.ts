@@ -37,6 +37,6 @@ export async function statusMessageCall<T>(
       throw new ServerException(status ?? 500, bodyMessage(error.response?.data, fallback));
     }
     if (operation) logger.debug(`${operation} Error: ${describeError(error)}`);
-    throw new ServerException(500, String(error));
+    throw ServerException.wrapping(error);
   }
 }

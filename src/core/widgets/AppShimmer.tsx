@@ -28,6 +28,8 @@ function useSweep(): Animated.Value {
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that counted as an interaction would hold up lists' windowing and end-of-list callbacks.
+        isInteraction: false,
       }),
     );
     loop.start();

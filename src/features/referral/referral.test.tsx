@@ -119,13 +119,18 @@ describe('ReferralScreen', () => {
       'Referrals are closed',
     ],
     ['the default for 201', () => answerWith(201, { data: {} }), 'Failed to fetch referral stats.'],
+    // An answer the app could not read is no backend's words: no exception name reaches the shopper.
     [
-      'the type error of a count sent as text',
+      'the unexpected-error text for a count sent as text',
       stats({ total_referred: '3' }),
-      /"total_referred" is not an integer/,
+      'An unexpected error occurred. Please try again.',
     ],
-    ['the type error of a text body', () => answerWith(500, 'oops'), /^TypeError/],
-  ])('shows %s as it comes', async (_name, reply, message) => {
+    [
+      'the unexpected-error text for a text body',
+      () => answerWith(500, 'oops'),
+      'An unexpected error occurred. Please try again.',
+    ],
+  ])('shows %s', async (_name, reply, message) => {
     answer = reply;
     await renderWithProviders(<ReferralScreen cubit={makeCubit()} />);
     expect((await screen.findByTestId('referral.error')).props.children).toMatch(message);

@@ -88,6 +88,18 @@ describe('LoyaltyScreen', () => {
     expect(screen.getByTestId('loyalty.points.error')).toBeTruthy();
   });
 
+  it.each([
+    ['a body that is no JSON object', () => answerWith(200, 'oops')],
+    ['a movement of the wrong kind', () => answerWith(200, { data: { transactions: [7] } })],
+    ['an error page', () => answerWith(502, '<html>Bad gateway</html>')],
+  ])('shows the unexpected-error text, no exception name, over the history for %s', async (_n, reply) => {
+    answer = reply;
+    await renderWithProviders(<LoyaltyScreen />);
+    expect((await screen.findByTestId('loyalty.history.error.message')).props.children).toBe(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('refreshes the total and the history together, keeping the rows until the new page comes', async () => {
     answer = () =>
       answerWith(200, { data: { loyalty_points: 10, transactions: [movement('Got 10 points', 'credit')] } });
@@ -113,4 +125,21 @@ describe('LoyaltyScreen', () => {
     expect(await screen.findByTestId('loyalty.history.empty')).toBeTruthy();
     expect(asked).toEqual([1, 1, -1, -1]);
   });
+});
+
+// The app loads only the displayed language's faces: an English screen drawn in the Arabic face falls back to
+// the browser's serif.
+it.each([
+  ['en', 'Points history', 'NotoSans_'],
+  ['ar', 'سجل النقاط', 'NotoSansArabic_'],
+] as const)('draws its words in the %s face of Noto', async (language, title, face) => {
+  answer = () =>
+    answerWith(200, { data: { loyalty_points: 1, transactions: [movement('Earned 5 points', 'credit')] } });
+  await renderWithProviders(<LoyaltyScreen />, { language });
+  await screen.findByTestId('loyalty.transaction.0');
+  for (const words of [title, 'Earned 5 points']) {
+    expect(String(StyleSheet.flatten(screen.getByText(words).props.style).fontFamily)).toMatch(
+      new RegExp(`^${face}\\d`),
+    );
+  }
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
-import { fontFamilyFor } from '@/core/theme/fonts';
+import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -22,7 +22,7 @@ const renderTile = ({ item, index }: { item: LoyaltyTransaction; index: number }
 );
 
 function Header({ points }: { points: LoyaltyCubit }) {
-  const { colors, scale } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
     <View style={{ paddingTop: scale.h(16), paddingBottom: scale.h(8) }}>
       <LoyaltyPointsCard cubit={points} />
@@ -31,7 +31,7 @@ function Header({ points }: { points: LoyaltyCubit }) {
         style={{
           marginTop: scale.h(16),
           paddingHorizontal: scale.w(16),
-          fontFamily: fontFamilyFor('notoSansArabic', 600),
+          fontFamily: withWeight(text.bodyMedium, 600).fontFamily,
           fontSize: scale.sp(18),
           color: colors.textTitle,
         }}

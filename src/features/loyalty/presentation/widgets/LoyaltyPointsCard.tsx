@@ -19,7 +19,13 @@ function WhitePlaceholder() {
   const [opacity] = useState(() => new Animated.Value(0.25));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+        // Not an interaction: the history list under the card must go on updating meanwhile.
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([step(0.5), step(0.25)]));
     loop.start();
     return () => loop.stop();

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity } from '@/core/theme/AppColors';
-import { fontFamilyFor } from '@/core/theme/fonts';
+import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
@@ -37,7 +37,7 @@ export function LoyaltyTransactionTile({
   transaction: LoyaltyTransaction;
   testID: string;
 }) {
-  const { colors, scale } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   const card = useCardStyle();
   const credit = transaction.isCredit;
   const badge = credit ? colors.success : colors.warning;
@@ -60,7 +60,7 @@ export function LoyaltyTransactionTile({
       <View style={styles.middle}>
         <Text
           style={{
-            fontFamily: fontFamilyFor('notoSansArabic', 600),
+            fontFamily: withWeight(text.bodyMedium, 600).fontFamily,
             fontSize: scale.sp(14),
             color: colors.textPrimary,
           }}
@@ -69,7 +69,7 @@ export function LoyaltyTransactionTile({
         </Text>
         <Text
           style={{
-            fontFamily: fontFamilyFor('notoSansArabic', 400),
+            fontFamily: withWeight(text.bodyMedium, 400).fontFamily,
             fontSize: scale.sp(12),
             color: colors.textSecondary,
           }}
@@ -80,7 +80,7 @@ export function LoyaltyTransactionTile({
       <Text
         testID={`${testID}.points`}
         style={{
-          fontFamily: fontFamilyFor('notoSansArabic', 700),
+          fontFamily: withWeight(text.bodyMedium, 700).fontFamily,
           fontSize: scale.sp(16),
           color: credit ? colors.success : colors.error,
         }}

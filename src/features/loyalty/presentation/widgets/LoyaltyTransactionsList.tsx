@@ -27,7 +27,7 @@ export function LoyaltyHistoryEmpty({ cubit }: { cubit: LoyaltyTransactionsCubit
       {state.failure ? (
         <ErrorView
           testID="loyalty.history.error"
-          message={state.failure.message}
+          message={state.failure.shownMessage}
           onRetry={() => void cubit.loadFirstPage()}
         />
       ) : (

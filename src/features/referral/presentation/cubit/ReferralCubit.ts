@@ -18,7 +18,7 @@ export class ReferralCubit extends BaseCubit<ReferralState> {
     this.safeEmit(new ReferralLoading());
     const result = await this.repository.getReferralStats();
     this.safeEmit(
-      result.isLeft ? new ReferralFailure(result.value.message) : new ReferralLoaded(result.value),
+      result.isLeft ? new ReferralFailure(result.value.shownMessage) : new ReferralLoaded(result.value),
     );
   }
 }

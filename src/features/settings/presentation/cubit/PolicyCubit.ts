@@ -8,10 +8,10 @@ export class PolicyCubit extends BaseCubit<PolicyState> {
     super(PolicyInitial);
   }
 
-  /** The failure's own message is shown, not its localised text. */
+  /** The failure's own message is shown, not its localised text (an answer the app could not read aside). */
   async loadPolicy(type: string): Promise<void> {
     this.safeEmit(PolicyLoading());
     const result = await this.repository.getPolicy(type);
-    this.safeEmit(result.isLeft ? PolicyFailure(result.value.message) : PolicyLoaded(result.value));
+    this.safeEmit(result.isLeft ? PolicyFailure(result.value.shownMessage) : PolicyLoaded(result.value));
   }
 }

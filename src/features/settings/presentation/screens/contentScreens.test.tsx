@@ -66,6 +66,15 @@ describe('PoliciesScreen', () => {
     ['no match', 'terms', { data: [] }, 200, 'Policy not found', 'Terms and conditions'],
     ['a server error', 'refund', {}, 500, 'Server error occurred. Please try again later.', 'Refund policy'],
     ['an unknown type word', 'shipping', { data: null }, 200, 'Policy not found', 'Policy'],
+    // Not the parse error's own text: the shopper reads no exception names.
+    [
+      'an answer it cannot read',
+      'terms',
+      { data: { slug: 'terms' } },
+      200,
+      'An unexpected error occurred. Please try again.',
+      'Terms and conditions',
+    ],
   ])(
     'shows the failure’s own message for %s and keeps the type’s title',
     async (_n, type, body, status, text, title) => {

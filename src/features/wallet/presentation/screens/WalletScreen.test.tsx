@@ -157,6 +157,17 @@ describe('WalletScreen history', () => {
     expect(screen.getByText('No transactions yet')).toBeTruthy();
   });
 
+  it.each([
+    ['a body that is no JSON object', () => answerWith(200, 'oops')],
+    ['a "data" that is no list', () => answerWith(200, { data: { rows: [] } })],
+  ])('shows the unexpected-error text, no exception name, for %s', async (_n, reply) => {
+    pages = { 1: reply };
+    await renderWallet();
+    expect((await screen.findByTestId('wallet.history.error.message')).props.children).toBe(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('shows a failed first page in the shopper’s words, and its retry shows the placeholders again', async () => {
     pages = { 1: () => answerWith(503, '<html>down</html>') };
     await renderWallet();
@@ -175,4 +186,20 @@ it('writes transaction dates in the displayed language', () => {
   const date = new Date(2024, 2, 5, 14, 7);
   expect(formatTransactionDate(date, 'en')).toBe('5 March, 2:07 PM');
   expect(formatTransactionDate(date, 'ar')).toBe('5 مارس, 2:07 م');
+});
+
+// The app loads only the displayed language's faces: an English screen drawn in the Arabic face falls back to
+// the browser's serif.
+it.each([
+  ['en', 'Recent transactions', 'Credit', 'NotoSans_'],
+  ['ar', 'أحدث المعاملات', 'إيداع', 'NotoSansArabic_'],
+] as const)('draws its words in the %s face of Noto', async (language, title, credit, face) => {
+  pages = { 1: () => answerWith(200, { data: [row(1)] }) };
+  await renderWallet(shopper('1.00'), language);
+  await screen.findByTestId('wallet.transaction.0');
+  for (const words of [title, credit]) {
+    expect(String(StyleSheet.flatten(screen.getByText(words).props.style).fontFamily)).toMatch(
+      new RegExp(`^${face}\\d`),
+    );
+  }
 });

@@ -5,7 +5,7 @@ import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
 import { Authenticated } from '@/core/auth/presentation/cubit/AuthState';
 import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
-import { fontFamilyFor } from '@/core/theme/fonts';
+import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
@@ -34,7 +34,7 @@ function BalanceSection({ wallet }: { wallet: WalletCubit }) {
 }
 
 function Header({ wallet }: { wallet: WalletCubit }) {
-  const { colors, scale } = useAppTheme();
+  const { colors, text, scale } = useAppTheme();
   return (
     <View style={{ paddingTop: scale.h(16), paddingBottom: scale.h(12) }}>
       <BalanceSection wallet={wallet} />
@@ -43,7 +43,7 @@ function Header({ wallet }: { wallet: WalletCubit }) {
         style={{
           marginTop: scale.h(16),
           paddingHorizontal: scale.w(16),
-          fontFamily: fontFamilyFor('notoSansArabic', 600),
+          fontFamily: withWeight(text.bodyMedium, 600).fontFamily,
           fontSize: scale.sp(18),
           color: colors.textTitle,
         }}

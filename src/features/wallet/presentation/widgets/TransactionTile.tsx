@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { colorWithOpacity } from '@/core/theme/AppColors';
+import { withWeight } from '@/core/theme/AppTextStyles';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
@@ -15,7 +16,7 @@ export function formatTransactionDate(date: Date, language: string): string {
 }
 
 export function TransactionTile({ transaction, testID }: { transaction: WalletTransaction; testID: string }) {
-  const { colors, scale, decorations, language } = useAppTheme();
+  const { colors, text, scale, decorations, language } = useAppTheme();
   const credit = transaction.isCredit;
   const accent = credit ? colors.buttonPrimaryBackground : colors.error;
   const amountColor = credit ? colors.success : colors.error;
@@ -52,7 +53,7 @@ export function TransactionTile({ transaction, testID }: { transaction: WalletTr
       <View style={styles.middle}>
         <Text
           style={{
-            fontFamily: fontFamilyFor('notoSansArabic', 600),
+            fontFamily: withWeight(text.bodyMedium, 600).fontFamily,
             fontSize: scale.sp(16),
             color: colors.textPrimary,
           }}
@@ -61,7 +62,7 @@ export function TransactionTile({ transaction, testID }: { transaction: WalletTr
         </Text>
         <Text
           style={{
-            fontFamily: fontFamilyFor('notoSansArabic', 400),
+            fontFamily: withWeight(text.bodyMedium, 400).fontFamily,
             fontSize: scale.sp(12),
             color: colors.textSecondary,
           }}
@@ -84,7 +85,7 @@ export function TransactionTile({ transaction, testID }: { transaction: WalletTr
         <Text
           style={{
             marginTop: scale.h(4),
-            fontFamily: fontFamilyFor('notoSansArabic', 400),
+            fontFamily: withWeight(text.bodyMedium, 400).fontFamily,
             fontSize: scale.sp(11),
             color: colors.textSecondary,
           }}

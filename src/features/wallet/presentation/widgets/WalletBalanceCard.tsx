@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/core/theme/fonts';
 import { tr } from '@/core/localization/i18n';
+import { withWeight } from '@/core/theme/AppTextStyles';
+import { fontFamilyFor } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 
@@ -12,7 +13,7 @@ interface WalletBalanceCardProps {
 }
 
 export function WalletBalanceCard({ balance, isLoading }: WalletBalanceCardProps) {
-  const { colors, scale, decorations } = useAppTheme();
+  const { colors, text, scale, decorations } = useAppTheme();
   return (
     <View
       testID="wallet.balance"
@@ -30,7 +31,7 @@ export function WalletBalanceCard({ balance, isLoading }: WalletBalanceCardProps
     >
       <Text
         style={{
-          fontFamily: fontFamilyFor('notoSansArabic', 400),
+          fontFamily: withWeight(text.bodyMedium, 400).fontFamily,
           fontSize: scale.sp(14),
           color: colors.textSecondary,
         }}
@@ -60,7 +61,7 @@ export function WalletBalanceCard({ balance, isLoading }: WalletBalanceCardProps
             </Text>
             <Text
               style={{
-                fontFamily: fontFamilyFor('notoSansArabic', 500),
+                fontFamily: withWeight(text.bodyMedium, 500).fontFamily,
                 fontSize: scale.sp(18),
                 color: colors.textSecondary,
               }}
