@@ -1,0 +1,2 @@
+/** Native builds carry every tab in their one bundle. */
+export function prefetchTabs(): void {}

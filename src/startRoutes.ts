@@ -1,0 +1,2 @@
+// Native builds carry every route in their one bundle: there is nothing to fetch ahead.
+export {};
