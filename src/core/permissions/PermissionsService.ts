@@ -1,5 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
+import type * as ImagePickerModule from 'expo-image-picker';
+import type * as LocationModule from 'expo-location';
 import { Linking } from 'react-native';
 
 import { pushMessaging } from '@/core/notifications/pushMessaging';
@@ -43,6 +43,12 @@ export function toAppPermissionStatus(answer: PlatformPermissionAnswer): AppPerm
   return AppPermissionStatus.denied;
 }
 
+// The platform modules are loaded on first use: most starts never ask for either.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const location = () => require('expo-location') as typeof LocationModule;
+const imagePicker = () => require('expo-image-picker') as typeof ImagePickerModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Asks for device permissions in one place and answers in the app's own terms. */
 export class PermissionsService {
   constructor(private readonly messaging: Pick<PushMessaging, 'requestPermission'> = pushMessaging) {}
@@ -54,11 +60,11 @@ export class PermissionsService {
         case AppPermission.notification:
           return await this.messaging.requestPermission();
         case AppPermission.locationWhenInUse:
-          return toAppPermissionStatus(await Location.requestForegroundPermissionsAsync());
+          return toAppPermissionStatus(await location().requestForegroundPermissionsAsync());
         case AppPermission.camera:
-          return toAppPermissionStatus(await ImagePicker.requestCameraPermissionsAsync());
+          return toAppPermissionStatus(await imagePicker().requestCameraPermissionsAsync());
         case AppPermission.photos:
-          return toAppPermissionStatus(await ImagePicker.requestMediaLibraryPermissionsAsync());
+          return toAppPermissionStatus(await imagePicker().requestMediaLibraryPermissionsAsync());
       }
     } catch (error) {
       logger.warn(`PermissionsService.request(${permission}): ${describeError(error)}`);
