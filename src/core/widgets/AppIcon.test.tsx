@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { renderWithProviders } from '@/test/render';
 
 import { AppIcon } from './AppIcon';

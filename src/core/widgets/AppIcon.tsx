@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 // The shared views' icon names, drawn with the app's one icon set.
 const glyphs = {

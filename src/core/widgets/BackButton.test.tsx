@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pop } from '@/core/router/navigation';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { renderWithProviders } from '@/test/render';
 
 import { BackButton } from './BackButton';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { renderWithProviders } from '@/test/render';
 
 import { CachedImage } from './CachedImage';

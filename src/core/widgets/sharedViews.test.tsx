@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { renderWithProviders } from '@/test/render';
 
 import { AppTextField } from './AppTextField';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { IconCircle } from '@/core/widgets/IconCircle';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import { canPop, go, pop, push } from '../navigation';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { DragHandle, useCloseSheet } from '@/core/widgets/AppBottomSheet';
 import { showBottomSheet } from '@/core/widgets/BottomSheetHost';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import { push } from '../navigation';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { describeError, logger } from '@/core/utils/logger';
 import { CentredPageAppBar } from '@/core/widgets/CentredPageAppBar';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { PermissionPromptSheet } from '@/core/widgets/PermissionPromptSheet';
 import { showSnackBar } from '@/core/widgets/snackBar';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/AppTextField';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { AddressFormErrors, AddressFormField, AddressFormValues } from '../screens/addressFormValues';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { BackButton } from '@/core/widgets/BackButton';
 import { ErrorView } from '@/core/widgets/ErrorView';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import { CartCubit } from '../cubit/CartCubit';
 import type { CartState } from '../cubit/CartState';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -6,6 +5,7 @@ import { pushNamed } from '@/core/router/navigation';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import { CartCubit } from '../cubit/CartCubit';
 

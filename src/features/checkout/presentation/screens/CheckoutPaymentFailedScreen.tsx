@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { go } from '@/core/router/navigation';
 import { locationFor } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import { checkoutColors } from '../checkoutColors';
 import { BadgeCircle } from '../widgets/BadgeCircle';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppPaymentMethod } from '@/core/enums/AppPayment';
 import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import type { Address } from '@/features/address/domain/entities/Address';
 import type { CartItem } from '@/features/cart/domain/entities/CartItem';

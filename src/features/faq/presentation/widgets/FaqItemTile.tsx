@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { type HtmlTagStyles, HtmlView } from '@/core/widgets/HtmlView';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { FaqItem } from '../../domain/entities/FaqItem';
 

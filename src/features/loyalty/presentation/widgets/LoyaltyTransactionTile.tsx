@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity } from '@/core/theme/AppColors';
@@ -6,6 +5,7 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { AppShimmer } from '@/core/widgets/AppShimmer';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { LoyaltyTransaction } from '../../domain/entities/LoyaltyTransaction';
 

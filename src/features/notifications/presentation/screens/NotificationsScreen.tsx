@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { BackButton } from '@/core/widgets/BackButton';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { PagedListFooter } from '@/core/widgets/PagedListFooter';
 
 import type { AppNotification } from '../../domain/entities/AppNotification';

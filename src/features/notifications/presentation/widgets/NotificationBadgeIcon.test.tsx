@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Broadcast } from '@/core/deeplinks/Broadcast';
 import { ServerFailure } from '@/core/error/failures';
 import { left } from '@/core/utils/Either';
 import { push } from '@/core/router/navigation';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { renderWithProviders } from '@/test/render';
 
 import type { AppNotification } from '../../domain/entities/AppNotification';

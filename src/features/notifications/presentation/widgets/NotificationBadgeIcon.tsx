@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -7,6 +6,7 @@ import { argbToHex } from '@/core/theme/AppColors';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState, useOptionalCubit } from '@/core/utils/cubitHooks';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import { NotificationsCubit } from '../cubit/NotificationsCubit';
 import { NotificationsState } from '../cubit/NotificationsState';

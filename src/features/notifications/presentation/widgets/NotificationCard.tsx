@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit } from '@/core/utils/cubitHooks';
 import { relativeTime } from '@/core/utils/relativeTime';
 import { CachedImage } from '@/core/widgets/CachedImage';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { AppNotification } from '../../domain/entities/AppNotification';
 import { NotificationsCubit } from '../cubit/NotificationsCubit';

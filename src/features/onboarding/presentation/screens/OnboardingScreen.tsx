@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { PreferencesService } from '@/core/storage/PreferencesService';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
 import { describeError, logger } from '@/core/utils/logger';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 
 import onboarding1 from '../../../../../assets/images/onboarding_1.png';

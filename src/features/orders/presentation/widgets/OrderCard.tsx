@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { tr } from '@/core/localization/i18n';
 import { pushNamed } from '@/core/router/navigation';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/utils/cubitHooks';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';
 

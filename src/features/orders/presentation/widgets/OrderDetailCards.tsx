@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppPaymentMethod, AppPaymentStatus } from '@/core/enums/AppPayment';
 import { DatePatterns, formatBackendDate, formatMoney } from '@/core/localization/displayFormat';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
 import { OrderNumberRow } from './OrderStatusBadge';

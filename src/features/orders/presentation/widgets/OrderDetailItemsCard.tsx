@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatAmount, formatMoney } from '@/core/localization/displayFormat';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { CachedImage } from '@/core/widgets/CachedImage';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { OrderLine } from '../../domain/entities/Order';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontWeight } from '@/core/theme/fonts';
@@ -6,6 +5,7 @@ import type { FontWeight } from '@/core/theme/fonts';
 import type { AppOrderStatus } from '@/core/enums/AppOrderStatus';
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import { orderStatusLook } from './orderStatusLook';
 import { orderLayout, sized } from './orderStyles';

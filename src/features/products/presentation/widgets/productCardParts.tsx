@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { AppTextStyles, withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { WishlistCubit } from '@/features/wishlist/presentation/cubit/WishlistCubit';
 

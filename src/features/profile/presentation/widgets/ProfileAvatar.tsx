@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { describeError, logger } from '@/core/utils/logger';
 import { DragHandle, useCloseSheet } from '@/core/widgets/AppBottomSheet';
 import { showBottomSheet } from '@/core/widgets/BottomSheetHost';
 import { CachedImage } from '@/core/widgets/CachedImage';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { PermissionPromptSheet } from '@/core/widgets/PermissionPromptSheet';
 import { showSnackBar } from '@/core/widgets/snackBar';
 

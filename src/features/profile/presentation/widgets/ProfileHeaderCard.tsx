@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/core/auth/domain/entities/User';
@@ -6,6 +5,7 @@ import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { CachedImage } from '@/core/widgets/CachedImage';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 const AVATAR = 64;
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 export type IoniconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { HeaderWithAction } from '@/core/widgets/HeaderWithAction';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 interface RecentSearchesSectionProps {
   searches: readonly string[];

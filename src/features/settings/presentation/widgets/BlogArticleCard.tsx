@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -7,6 +6,7 @@ import { colorWithOpacity } from '@/core/theme/AppColors';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { BlogArticle } from '../../domain/entities/BlogArticle';
 

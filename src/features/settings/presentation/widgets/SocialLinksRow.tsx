@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { openWebUrl } from '@/core/utils/externalLink';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import facebookIcon from '../../../../../assets/images/facebook-icon.png';
 import instagramIcon from '../../../../../assets/images/instagram-icon.png';

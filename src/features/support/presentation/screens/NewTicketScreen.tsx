@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePopWithResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState } from '@/core/utils/cubitHooks';
 import { AppTextField } from '@/core/widgets/AppTextField';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';

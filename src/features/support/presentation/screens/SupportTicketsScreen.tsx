@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitState } from '@/core/utils/cubitHooks';
 import { EmptyView } from '@/core/widgets/EmptyView';
 import { ErrorView } from '@/core/widgets/ErrorView';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { LoadingView } from '@/core/widgets/LoadingView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { useRefreshControl } from '@/core/widgets/useRefreshControl';

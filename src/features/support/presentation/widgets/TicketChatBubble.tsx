@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colorWithOpacity } from '@/core/theme/AppColors';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
 import { HtmlView, type HtmlTagStyles } from '@/core/widgets/HtmlView';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { TicketMessage } from '../../domain/entities/TicketMessage';
 

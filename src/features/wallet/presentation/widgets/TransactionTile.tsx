@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
@@ -7,6 +6,7 @@ import { withWeight } from '@/core/theme/AppTextStyles';
 import { fontFamilyFor } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { formatDatePattern } from '@/core/utils/formatDatePattern';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { WalletTransaction } from '../../domain/entities/WalletTransaction';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
 import { CachedImage } from '@/core/widgets/CachedImage';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { OrderLine } from '../../../domain/entities/Order';
 import { OrderReviewCubit } from '../../cubit/order_review/OrderReviewCubit';

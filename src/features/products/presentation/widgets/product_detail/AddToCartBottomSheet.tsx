@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit } from '@/core/utils/cubitHooks';
 import { useCloseSheet } from '@/core/widgets/AppBottomSheet';
 import { showBottomSheet } from '@/core/widgets/BottomSheetHost';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 import { MainAppButton } from '@/core/widgets/MainAppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { CartCubit } from '@/features/cart/presentation/cubit/CartCubit';

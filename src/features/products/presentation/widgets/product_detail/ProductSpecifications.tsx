@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/localization/i18n';
 import { withWeight } from '@/core/theme/AppTextStyles';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
+import Ionicons from '@/core/widgets/icons/Ionicons';
 
 import type { Product } from '../../../domain/entities/Product';
 import { SectionTitle } from './SectionTitle';
