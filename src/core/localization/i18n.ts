@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 
 import ar from '../../../assets/translations/ar.json';
 import en from '../../../assets/translations/en.json';
+import { deviceLanguageCodes } from './deviceLanguages';
 import { applyDirection } from './direction';
 
 export const supportedLanguages = ['en', 'ar'] as const;
@@ -19,8 +19,8 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
 }
 
 function deviceLanguage(): AppLanguage {
-  for (const locale of getLocales()) {
-    if (isAppLanguage(locale.languageCode)) return locale.languageCode;
+  for (const code of deviceLanguageCodes()) {
+    if (isAppLanguage(code)) return code;
   }
   return fallbackLanguage;
 }
