@@ -33,8 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    // On the web each route is its own chunk, fetched when it is opened; native builds keep one bundle.
-    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-router',
     'expo-secure-store',
     'expo-localization',
     'expo-font',

@@ -54,7 +54,7 @@ describe('the Android build', () => {
     const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { main: string };
     expect(pkg.main).toBe('index.ts');
     const imports = [...entry.matchAll(/^import '([^']+)';$/gm)].map((m) => m[1]);
-    expect(imports).toEqual(['./src/startRoutes', './src/pushBackgroundEntry', 'expo-router/entry']);
+    expect(imports).toEqual(['./src/pushBackgroundEntry', 'expo-router/entry']);
   });
 });
 

@@ -7,17 +7,19 @@ import { sl } from '@/core/di/sl';
 import { initLocalization } from '@/core/localization/i18n';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { initPushPlatform } from '@/core/notifications/pushPlatform';
-import { LEADS_TO_HOME, withoutTrailingSlash } from '@/core/router/openingPath';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { describeError, logger } from '@/core/utils/logger';
 import { HomePreload } from '@/features/home/presentation/cubit/home/HomePreload';
 
 let started: Promise<void> | null = null;
 
+// The splash goes on to home once the onboarding has been seen.
+const LEADS_TO_HOME = new Set(['/', '/splash', '/home']);
+
 /** Where the router opens: the page's path on the web; the root elsewhere, where links never open directly. */
 function openingPath(): string {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return '/';
-  return withoutTrailingSlash(location.pathname);
+  return location.pathname.replace(/(.)\/+$/, '$1');
 }
 
 /** Push is an extra: a push platform that cannot start leaves the app running without it. */

@@ -52,27 +52,3 @@ test('a guest’s heart is kept on the device, encrypted, and survives a reload'
     await app.close();
   }
 });
-
-test('a screen whose code cannot be fetched shows an error with a way on, and opens once it can', async () => {
-  const [product] = await featuredProducts();
-  assert.ok(product);
-  const app = await openApp('/home');
-  const { page, context } = app;
-  try {
-    await page.getByTestId('home.featured').waitFor();
-    // The product page's code is fetched when a product is first opened.
-    const productCode = /\/_expo\/static\/js\/web\/\[productId\]-[0-9a-f]+\.js$/;
-    await context.route(productCode, (route) => route.abort());
-    await page.getByTestId('home.featured').getByTestId(`product.${product.id}`).click();
-    await page.getByTestId('screenFailed').getByText('Something went wrong. Please try again.').waitFor();
-
-    await context.unroute(productCode);
-    // Trying again starts the page again; the product then opens.
-    await page.getByTestId('screenFailed.retry').click();
-    await page.getByTestId('home.featured').getByTestId(`product.${product.id}`).click();
-    await page.getByTestId('product.name').waitFor();
-    assert.match(page.url(), new RegExp(`/products/${product.id}$`));
-  } finally {
-    await app.close();
-  }
-});

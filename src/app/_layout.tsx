@@ -1,20 +1,13 @@
-import type { ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { RootStack } from '@/core/router/RootStack';
 import { describeError, logger } from '@/core/utils/logger';
-import { ScreenFailedView } from '@/core/widgets/ScreenFailedView';
 import { StartupFailedView } from '@/core/widgets/StartupFailedView';
 import { main } from '@/main';
 import { VantoraApp } from '@/VantoraApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// A screen that throws while it renders, or whose code could not be fetched, leaves a way on.
-export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  return <ScreenFailedView error={error} retry={retry} />;
-}
 
 export default function RootLayout() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');

@@ -9,7 +9,6 @@ import Ionicons from '@/core/widgets/icons/Ionicons';
 import { snackBarBottomInset } from '@/core/widgets/snackBar';
 
 import { matchRoute, selectedTabFor } from '../routes';
-import { prefetchTabs } from './prefetchTabs';
 
 const BRANCHES = new Set(['home', 'flashDeals', 'categories', 'wallet', 'track_order', 'profile']);
 
@@ -63,7 +62,6 @@ export function MainBottomBar({ onSelect }: { onSelect: (route: string) => void 
   // Floating messages keep clear of the bar while it is on screen (not while a page covers the shell).
   const [height, setHeight] = useState(0);
   const shown = BRANCHES.has(matchRoute(pathname)?.entry.name ?? '');
-  useEffect(prefetchTabs, []);
   useEffect(() => {
     snackBarBottomInset.set(shown ? height : 0);
     return () => snackBarBottomInset.set(0);

@@ -1,2 +1,0 @@
-/** Native builds carry every tab in their one bundle. */
-export function prefetchTabs(): void {}
