@@ -102,6 +102,16 @@ describe('SettingsCubit', () => {
     expect(s.applyPushPreference).toHaveBeenCalledTimes(1);
     expect(s.makeCubit().state).toMatchObject({ notificationsEnabled: false });
   });
+
+  it('shows the flipped push switch even when the device cannot store it, and rejects nothing', async () => {
+    const s = await setup();
+    const cubit = s.makeCubit();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    await expect(cubit.toggleNotifications(false)).resolves.toBeUndefined();
+    expect(s.applyPushPreference).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({ notificationsEnabled: false });
+    expect(s.prefs.notificationsEnabled).toBe(false);
+  });
 });
 
 describe('SettingsScreen', () => {
