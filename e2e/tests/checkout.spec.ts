@@ -103,6 +103,31 @@ test('a card payment that the backend reports unpaid ends on the payment-failed 
   }
 });
 
+test('in the dark theme the steps stand on the checkout’s own page colour', async () => {
+  const app = await openApp('/home');
+  const { page } = app;
+  try {
+    await page.evaluate(() => localStorage.setItem('prefs:selected_theme', JSON.stringify('dark')));
+    await page.reload();
+    await logInAsShopper(page);
+    await CheckoutPage.open(page);
+    await page.getByTestId('checkout.addresses').waitFor();
+    // The first painted colour behind a step's content, against the checkout frame's own.
+    const [behindStep, frame] = await page.evaluate(() =>
+      ['[data-testid="checkout.addresses"]', '[data-testid="checkout"]'].map((selector) => {
+        for (let node = document.querySelector(selector); node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return '';
+      }),
+    );
+    assert.equal(behindStep, frame);
+  } finally {
+    await app.close();
+  }
+});
+
 interface Priced {
   grand_total: string;
   coupon_discount: string;

@@ -23,7 +23,7 @@ test('the shopper sees the seeded coupons, the ended one greyed, and copies a co
     await card('SAVE50').getByText('50 JOD').waitFor();
     await card('LAYLA20').getByText('Exclusive').waitFor();
     await card('FLASH100').getByText('Used 20 of 20').waitFor();
-    await card('LASTCALL').getByText('Expires in 0 days').waitFor();
+    await card('LASTCALL').getByText('Days left: 0').waitFor();
     await card('SPRING15').getByText('Expired').waitFor();
     assert.equal(await page.getByTestId('coupons.item.SPRING15.copy').isDisabled(), true);
     const [coupons] = (await backend.requests()).filter((r) => r.path === '/coupons');

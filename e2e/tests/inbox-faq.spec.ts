@@ -36,6 +36,33 @@ test('the support chat echoes a sent message and a made-up reply arrives after t
   }
 });
 
+test('the chat page fits the screen in either reading direction', async () => {
+  for (const language of ['en', 'ar']) {
+    const app = await openApp('/home', { requestLanguage: 'en' });
+    const { page } = app;
+    try {
+      await page.evaluate((code) => localStorage.setItem('i18n:display_language', code), language);
+      await page.reload();
+      await logInAsShopper(page);
+      await page.goto(`${new URL(page.url()).origin}/inbox/chat/1`);
+      await page.getByTestId('chat.loading').waitFor();
+      const width = page.viewportSize()!.width;
+      for (const id of ['chat.input', 'chat.send', 'chat.loading']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= width, `${language}: ${id} lies within the screen`);
+      }
+      const spinner = (await page.getByTestId('chat.loading').boundingBox())!;
+      assert.ok(
+        Math.abs(spinner.x + spinner.width / 2 - width / 2) < 2,
+        `${language}: the spinner is centred`,
+      );
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
 test('the FAQ pages in, and an answer’s script, frame and javascript: link do nothing', async () => {
   const app = await openApp('/home', { requestLanguage: 'en' });
   const { page, context } = app;

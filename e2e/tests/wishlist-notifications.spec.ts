@@ -75,9 +75,11 @@ test('the notification list pages in its second page as the shopper scrolls to i
     await page.getByTestId('notifications.more').waitFor();
     await page.mouse.move(200, 500);
     const last = page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').nth(14);
-    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+    // Scrolls until the second page has come and shows its last row; a busy machine may take a while.
+    const until = Date.now() + 20_000;
+    while (Date.now() < until && !(await last.isVisible())) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(250);
     }
     await last.waitFor();
     await page.getByTestId('notifications.more').waitFor({ state: 'detached' });

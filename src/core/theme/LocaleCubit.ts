@@ -21,10 +21,13 @@ export class LocaleCubit extends BaseCubit<AppLocale> {
     super(Object.freeze({ languageCode: preferences.selectedLanguage }));
   }
 
+  /** Requests use the new code at once, also when the device refuses to store it (the write's error is passed on). */
   async changeLocale(code: string): Promise<void> {
     if (!isRequestLanguage(code)) return;
-    await this.preferences.setSelectedLanguage(code);
-    if (this.state.languageCode === code) return;
-    this.safeEmit(Object.freeze({ languageCode: code }));
+    try {
+      await this.preferences.setSelectedLanguage(code);
+    } finally {
+      if (this.state.languageCode !== code) this.safeEmit(Object.freeze({ languageCode: code }));
+    }
   }
 }

@@ -73,4 +73,14 @@ describe('LocaleCubit', () => {
     expect(await AsyncStorage.getItem('prefs:selected_language')).toBe('"en"');
     expect(new LocaleCubit(await preferences()).state.languageCode).toBe('en');
   });
+
+  it('answers in the new code for the run when the device refuses to store it', async () => {
+    const prefs = await preferences();
+    const cubit = new LocaleCubit(prefs);
+    const states = recorder(cubit);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(cubit.changeLocale('en')).rejects.toThrow('disk full');
+    expect(prefs.selectedLanguage).toBe('en');
+    expect(states.map((s) => s.languageCode)).toEqual(['en']);
+  });
 });

@@ -234,6 +234,54 @@ describe('token refresh', () => {
     });
   });
 
+  describe('a logout or a new login while the refresh is on its way', () => {
+    /** A refresh that answers `status` after `during` has changed the stored session. */
+    function refreshDuring(during: (values: Map<string, string>) => void, status: number) {
+      const kit = makeApiClient({ access: 'old', refresh: 'r-1' });
+      refreshEndpoint(() => {
+        during(kit.values);
+        return status === 200
+          ? HttpResponse.json({ data: { access_token: 'renewed', refresh_token: 'r-2' } })
+          : HttpResponse.json({ message: 'Invalid refresh token.' }, { status });
+      });
+      const received = protectedEndpoints(['/a'], 'second-login')['/a']!;
+      return { ...kit, received };
+    }
+    const logout = (values: Map<string, string>) => {
+      values.delete(SecureKeys.accessToken);
+      values.delete(SecureKeys.refreshToken);
+    };
+    const newLogin = (values: Map<string, string>) => {
+      values.set(SecureKeys.accessToken, 'second-login');
+      values.set(SecureKeys.refreshToken, 'r-second');
+    };
+
+    it.each([200, 401])('after a logout, a %i answer stores nothing and ends nothing', async (status) => {
+      const { http: client, values, events, received } = refreshDuring(logout, status);
+      const error = await rejectionOf(client.get('/a'));
+      expect(error.response?.status).toBe(401);
+      expect(received).toEqual(['Bearer old']);
+      expect(values.has(SecureKeys.accessToken)).toBe(false);
+      expect(values.has(SecureKeys.refreshToken)).toBe(false);
+      await flushMicrotasks();
+      expect(events).toHaveLength(0);
+    });
+
+    it.each([200, 401])(
+      'after a new login, a %i answer keeps the new session and re-sends with it',
+      async (status) => {
+        const { http: client, values, events, received } = refreshDuring(newLogin, status);
+        const answer = await client.get('/a');
+        expect(answer.data.data).toBe('/a');
+        expect(received).toEqual(['Bearer old', 'Bearer second-login']);
+        expect(values.get(SecureKeys.accessToken)).toBe('second-login');
+        expect(values.get(SecureKeys.refreshToken)).toBe('r-second');
+        await flushMicrotasks();
+        expect(events).toHaveLength(0);
+      },
+    );
+  });
+
   it.each([403, 500])('lets a %i answer through untouched', async (status) => {
     const calls = refreshEndpoint(() => HttpResponse.json({}));
     server.use(http.get(`${API}/x`, () => HttpResponse.json({ message: 'no' }, { status })));

@@ -34,6 +34,12 @@ function readTokens(response: AxiosResponse): { access: string; refresh: string 
   return { access, refresh };
 }
 
+type RefreshOutcome =
+  | { readonly kind: 'renewed'; readonly token: string }
+  | { readonly kind: 'failed' }
+  /** The session changed while the refresh ran; its answer was dropped. */
+  | { readonly kind: 'superseded' };
+
 /**
  * Renews the session's tokens when the backend answers 401, once for the whole app at a time, and re-sends each
  * failed request once with the new token. When the tokens cannot be renewed the session's secrets are deleted
@@ -41,7 +47,7 @@ function readTokens(response: AxiosResponse): { access: string; refresh: string 
  */
 export class RefreshInterceptor {
   /** The refresh running now, shared by every 401 that arrives meanwhile (app-wide, not per instance). */
-  private static pending: Promise<string | null> | null = null;
+  private static pending: Promise<RefreshOutcome> | null = null;
 
   private readonly refreshClient: AxiosInstance;
 
@@ -78,25 +84,37 @@ export class RefreshInterceptor {
 
     // Sent with a token that is no longer the stored one (a logout, a new login or a refresh came between):
     // its 401 is about a session that has gone, so it neither refreshes nor ends the current one.
+    const sent = bearerOf(config.headers.get('Authorization'));
     const current = await this.storedToken();
-    if (current !== undefined && current !== bearerOf(config.headers.get('Authorization'))) {
-      if (!current) throw error;
-      return this.resend(config, current, error);
-    }
+    if (current !== undefined && current !== sent) return this.sendWithCurrent(config, current, error);
 
     if (!RefreshInterceptor.pending) {
-      RefreshInterceptor.pending = this.refresh().finally(() => {
+      RefreshInterceptor.pending = this.refresh(sent).finally(() => {
         RefreshInterceptor.pending = null;
       });
     }
-    const newToken = await RefreshInterceptor.pending;
+    const outcome = await RefreshInterceptor.pending;
 
-    if (!newToken) {
+    if (outcome.kind === 'superseded') {
+      const now = await this.storedToken();
+      return this.sendWithCurrent(config, now ?? '', error);
+    }
+    if (outcome.kind === 'failed') {
       await this.endSession();
       throw error;
     }
 
-    return this.resend(config, newToken, error);
+    return this.resend(config, outcome.token, error);
+  }
+
+  /** The session the request was sent in has gone: the current one, if any, gets it once; none, the 401. */
+  private sendWithCurrent(
+    config: InternalAxiosRequestConfig,
+    current: string,
+    error: RequestException,
+  ): Promise<AxiosResponse> {
+    if (!current) return Promise.reject(error);
+    return this.resend(config, current, error);
   }
 
   /** Sends the request once more with `token`, marked as a retry; its answer or its own failure is final. */
@@ -125,23 +143,38 @@ export class RefreshInterceptor {
     }
   }
 
-  private async refresh(): Promise<string | null> {
+  /**
+   * Renews the session that `sent` belongs to. A logout or a new login while the answer was on its way has the
+   * last word: the answer is then neither stored nor taken as the end of the session.
+   */
+  private async refresh(sent: string): Promise<RefreshOutcome> {
+    let token: string | null = null;
     try {
       const refreshToken = await this.secureStorage.readRefreshToken();
-      if (!refreshToken) return null;
-      const response = await this.refreshClient.post(REFRESH_PATH, { refresh_token: refreshToken });
-      const tokens = readTokens(response);
-      if (!tokens) {
-        logger.warn(`RefreshInterceptor.refresh: answer ${response.status} holds no usable tokens`);
-        return null;
+      if (refreshToken) {
+        const response = await this.refreshClient.post(REFRESH_PATH, { refresh_token: refreshToken });
+        const tokens = readTokens(response);
+        if (!tokens) {
+          logger.warn(`RefreshInterceptor.refresh: answer ${response.status} holds no usable tokens`);
+        } else if (await this.sessionChangedSince(sent)) {
+          return { kind: 'superseded' };
+        } else {
+          await this.secureStorage.writeAccessToken(tokens.access);
+          await this.secureStorage.writeRefreshToken(tokens.refresh);
+          token = tokens.access;
+        }
       }
-      await this.secureStorage.writeAccessToken(tokens.access);
-      await this.secureStorage.writeRefreshToken(tokens.refresh);
-      return tokens.access;
     } catch (error) {
       logger.warn(`RefreshInterceptor.refresh failed: ${describeError(error)}`);
-      return null;
     }
+    if (token) return { kind: 'renewed', token };
+    return (await this.sessionChangedSince(sent)) ? { kind: 'superseded' } : { kind: 'failed' };
+  }
+
+  /** Whether the stored token is known to be another than `sent`; an unreadable store says nothing. */
+  private async sessionChangedSince(sent: string): Promise<boolean> {
+    const now = await this.storedToken();
+    return now !== undefined && now !== sent;
   }
 
   private async endSession(): Promise<void> {

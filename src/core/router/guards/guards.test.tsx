@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthCubit } from '@/core/auth/presentation/cubit/AuthCubit';
@@ -56,6 +57,26 @@ describe('ProtectedScreen', () => {
     act(() => auth.set(new SessionExpired()));
     expect(screen.getByTestId('authRequired')).toBeTruthy();
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('builds the page anew for another shopper, and keeps it for the same one', async () => {
+    const auth = new FakeAuth();
+    const mounts: number[] = [];
+    function Page() {
+      const [made] = useState(() => mounts.push(mounts.length + 1));
+      return <Text>{`page ${made}`}</Text>;
+    }
+    await renderWithProviders(
+      <ProtectedScreen>
+        <Page />
+      </ProtectedScreen>,
+      { cubits: [{ cubit: auth, as: AuthCubit }] },
+    );
+    act(() => auth.set(new Authenticated({ id: 1 } as never)));
+    act(() => auth.set(new Authenticated({ id: 1, name: 'renamed' } as never)));
+    expect(screen.getByText('page 1')).toBeTruthy();
+    act(() => auth.set(new Authenticated({ id: 2 } as never)));
+    expect(screen.getByText('page 2')).toBeTruthy();
   });
 
   it.each([

@@ -196,6 +196,25 @@ describe('AddressFormScreen, adding', () => {
     expect(geocoder.placemarkFromCoordinates).toHaveBeenLastCalledWith(29.97, 31.13);
     expect(input('city').props.value).toBe('Cairo');
   });
+
+  it('a slow geocoding of the first point never overwrites the fields of a point picked after it', async () => {
+    const answers: ((placemarks: ReturnType<typeof placemark>[]) => void)[] = [];
+    const geocoder = {
+      placemarkFromCoordinates: jest.fn(
+        () => new Promise<ReturnType<typeof placemark>[]>((resolve) => answers.push(resolve)),
+      ),
+    };
+    await openForm({ point: { latitude: 30, longitude: 31 }, geocoder });
+    jest.mocked(pushNamedForResult).mockResolvedValueOnce({ latitude: 29.97, longitude: 31.13 });
+    await act(async () => fireEvent.press(screen.getByTestId('addressForm.location.set')));
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1]!([placemark({ locality: 'Giza', country: 'Egypt' })]));
+    await act(async () => answers[0]!([placemark({ locality: 'Cairo', country: 'Misr' })]));
+    expect(input('city').props.value).toBe('Giza');
+    expect(input('country').props.value).toBe('Egypt');
+    expect(screen.queryByTestId('addressForm.location.loading')).toBeNull();
+  });
 });
 
 describe('AddressFormScreen, editing', () => {

@@ -61,18 +61,22 @@ export function AddressFormScreen({
   // Only the success of a save started here closes the form; an action started elsewhere never does.
   const saving = useRef(false);
   const shown = useRef(true);
+  // Only the geocoding of the latest point may fill the fields or lift the veil.
+  const geocodeRun = useRef(0);
   const hasPoint = latitude !== undefined && longitude !== undefined;
 
   async function reverseGeocode(lat: number, lng: number): Promise<void> {
+    const run = ++geocodeRun.current;
+    const latest = () => shown.current && run === geocodeRun.current;
     setGeocoding(true);
     try {
       const placemarks = await geocoder.placemarkFromCoordinates(lat, lng);
       const first = placemarks[0];
-      if (first && shown.current) setValues((v) => applyPlacemark(v, first));
+      if (first && latest()) setValues((v) => applyPlacemark(v, first));
     } catch (error) {
       logger.debug(`Reverse geocoding error: ${describeError(error)}`);
     } finally {
-      if (shown.current) setGeocoding(false);
+      if (latest()) setGeocoding(false);
     }
   }
 

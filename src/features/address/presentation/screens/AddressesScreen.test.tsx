@@ -145,8 +145,8 @@ describe('AddressesView', () => {
     expect(repository.calls.filter((c) => c.operation === 'deleteAddress')).toEqual([
       { operation: 'deleteAddress', argument: '2' },
     ]);
-    expect(pushNamedForResult).not.toHaveBeenCalled();
-    expect(pushNamed).toHaveBeenCalledWith('addressForm', {
+    expect(pushNamedForResult).toHaveBeenCalledTimes(1);
+    expect(pushNamedForResult).toHaveBeenCalledWith('addressForm', {
       extra: expect.objectContaining({ address: repository.addresses[2] }),
     });
     await act(async () => release());
@@ -170,8 +170,28 @@ describe('AddressesView', () => {
 
     jest.mocked(pushNamedForResult).mockResolvedValueOnce({ latitude: 30.05, longitude: 31.24 });
     await act(async () => fireEvent.press(screen.getByTestId('addresses.add')));
-    expect(pushNamed).toHaveBeenCalledWith('addressForm', {
+    expect(pushNamedForResult).toHaveBeenLastCalledWith('addressForm', {
       extra: { cubit, initialLatitude: 30.05, initialLongitude: 31.24 },
     });
+  });
+
+  it('leaves the failure of a save to the open form, which says it; once the form is closed it speaks again', async () => {
+    const repository = three();
+    const cubit = await openBook(repository);
+    let closeForm: (value: unknown) => void = () => {};
+    jest
+      .mocked(pushNamedForResult)
+      .mockImplementationOnce(() => new Promise((resolve) => (closeForm = resolve)));
+    fireEvent.press(screen.getByTestId('addresses.card.2'));
+    const { seen, stop } = messages();
+    repository.failNext('updateAddress', new ServerFailure('The phone is taken', 422));
+    await act(() => cubit.updateAddress(repository.addresses[1]!));
+    expect(seen).toEqual([]);
+
+    await act(async () => closeForm(undefined));
+    repository.failNext('deleteAddress', new ServerFailure('The address is used by an open order', 409));
+    await act(async () => fireEvent.press(screen.getByTestId('addresses.card.2.delete')));
+    expect(seen).toEqual(['The address is used by an open order']);
+    stop();
   });
 });

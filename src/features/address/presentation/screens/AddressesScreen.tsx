@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/di/sl';
 import { tr } from '@/core/localization/i18n';
-import { pushNamed } from '@/core/router/navigation';
 import { pushNamedForResult } from '@/core/router/routeResults';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/utils/cubitHooks';
@@ -40,6 +39,8 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
   if (state instanceof AddressesLoaded && state.addresses !== remembered) setRemembered(state.addresses);
   const loading = state.kind === 'loading';
   const shown = useRef(true);
+  // The open form says why its own save failed; the book saying it too would show it twice.
+  const formOpen = useRef(false);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -48,8 +49,9 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
   }, []);
 
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'failure') showSnackBar(s.failure.localizedMessage, { backgroundColor: colors.error });
-    else if (s.kind === 'actionSuccess') showSnackBar(tr(s.message), { backgroundColor: SAVED_GREEN });
+    if (s.kind === 'failure') {
+      if (!formOpen.current) showSnackBar(s.failure.localizedMessage, { backgroundColor: colors.error });
+    } else if (s.kind === 'actionSuccess') showSnackBar(tr(s.message), { backgroundColor: SAVED_GREEN });
   });
 
   async function navigateToAddAddress() {
@@ -60,12 +62,17 @@ export function AddressesView({ cubit }: { cubit: AddressesCubit }) {
       initialLatitude: point.latitude,
       initialLongitude: point.longitude,
     };
-    pushNamed('addressForm', { extra });
+    void openForm(extra);
   }
-  const navigateToEditAddress = (address: Address) => {
-    const extra: AddressFormExtra = { cubit, address };
-    pushNamed('addressForm', { extra });
-  };
+  const navigateToEditAddress = (address: Address) => void openForm({ cubit, address });
+  async function openForm(extra: AddressFormExtra) {
+    formOpen.current = true;
+    try {
+      await pushNamedForResult('addressForm', { extra });
+    } finally {
+      formOpen.current = false;
+    }
+  }
   // Add and delete wait for the running load or action; editing does not.
   const add = () => {
     if (cubit.state.kind !== 'loading') void navigateToAddAddress();

@@ -82,7 +82,7 @@ function ErrorDetailsCard({ error, fadeAnim }: { error: string; fadeAnim: Anim }
 
 function FailedActionButtons({ orderId, fadeAnim }: { orderId?: string; fadeAnim: Anim }) {
   const { colors, scale } = useAppTheme();
-  // The unpaid order can be paid again from its page; without its id, from the orders list.
+  // The failed order's page opens over the orders tab, whose card pays it again; without its id, the tab itself.
   const tryAgain = () => {
     if (orderId) sl.get(AppRouter).navigateToLocation(locationFor('orderDetail', { orderId }));
     else go(locationFor('track_order'));

@@ -82,7 +82,7 @@ describe('CouponsScreen', () => {
     expect(card('LATE').getByText('Expired')).toBeTruthy();
     expect(screen.getByTestId('coupons.item.LATE.copy')).toBeDisabled();
     expect(flat(screen.getByTestId('coupons.item.LATE.value').props.style).color).toBe('#D4D4D8');
-    expect(card('TODAY').getByText('Expires in 0 days')).toBeTruthy();
+    expect(card('TODAY').getByText('Days left: 0')).toBeTruthy();
     expect(screen.getByTestId('coupons.item.TODAY.copy')).toBeEnabled();
     fireEvent.press(screen.getByTestId('coupons.item.LATE.copy'));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();

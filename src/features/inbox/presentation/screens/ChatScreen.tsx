@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1 },
+  // Web inputs may otherwise keep the width of their size attribute and push the bar off the screen.
+  input: { flex: 1, minWidth: 0, borderWidth: 1 },
   send: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ export abstract class OrderLoadCubit extends BaseCubit<OrderLoadState> {
     const result = await this.load(orderId);
     this.safeEmit(
       result.isLeft
-        ? { kind: 'error', message: result.value.message }
+        ? { kind: 'error', message: result.value.shownMessage }
         : { kind: 'loaded', detail: result.value },
     );
   }

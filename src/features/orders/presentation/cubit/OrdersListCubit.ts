@@ -46,7 +46,7 @@ export class OrdersListCubit extends PaginatedCubit<OrdersListState, Order> {
     const result = await this.repository.cancelOrder(orderId);
     const loadingOrderIds = without(this.state.loadingOrderIds, orderId);
     if (result.isLeft && !saysAlreadyCancelled(result.value)) {
-      this.safeEmit(this.state.copyWith({ loadingOrderIds, actionErrorMessage: result.value.message }));
+      this.safeEmit(this.state.copyWith({ loadingOrderIds, actionErrorMessage: result.value.shownMessage }));
       return false;
     }
     const items = this.state.items.map((o) =>

@@ -151,6 +151,17 @@ describe('OrderDetailScreen', () => {
     expect(screen.queryByTestId('orderDetail.status.date')).toBeNull();
   });
 
+  it.each([
+    ['an order whose "items" is no list', '1126', () => answer(order({ items: { name: 'Mug' } }))],
+    ['a route id that is no number', 'abc', () => undefined],
+  ])('shows the unexpected-error text, no exception name, for %s', async (_n, id, reply) => {
+    reply();
+    await renderWithProviders(<OrderDetailScreen orderId={id} />);
+    expect(await screen.findByTestId('orderDetail.error.message')).toHaveTextContent(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('shows the failure’s message and loads again on retry', async () => {
     answer({ status: false, message: 'Order not found.' }, 404);
     await show();

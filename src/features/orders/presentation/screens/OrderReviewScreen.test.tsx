@@ -87,6 +87,18 @@ describe('OrderReviewScreen', () => {
     expect(await screen.findByTestId('orderReview.form')).toBeOnTheScreen();
   });
 
+  it('shows an order the app could not read as the unexpected-error text, no exception name', async () => {
+    server.use(
+      http.get(`${API}/orders/:id`, () =>
+        HttpResponse.json({ status: true, data: { id: 12, items: 'Jacket' } }),
+      ),
+    );
+    await renderWithProviders(<OrderReviewScreen orderId="12" />);
+    expect(await screen.findByTestId('orderReview.error.message')).toHaveTextContent(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
+
   it('after a refused review keeps the input, marks what was taken, and sends the rest on the second try', async () => {
     const sent = await show(JACKET_TWICE, ['/customer/products/7/reviews']);
     fireEvent.press(star('delivery', 5));

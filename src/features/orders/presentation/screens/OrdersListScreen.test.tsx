@@ -250,4 +250,12 @@ describe('OrdersListScreen', () => {
     fireEvent.press(screen.getByTestId('orders.error.retry'));
     expect(await screen.findByText('You have no orders yet')).toBeTruthy();
   });
+
+  it('shows a page the app could not read as the unexpected-error text, no exception name', async () => {
+    server.use(http.get(`${API}/orders`, () => HttpResponse.json(envelope([1, 2]))));
+    await show([]);
+    expect(await screen.findByTestId('orders.error.message')).toHaveTextContent(
+      'An unexpected error occurred. Please try again.',
+    );
+  });
 });

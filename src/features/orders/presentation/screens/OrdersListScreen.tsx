@@ -44,7 +44,7 @@ function OrdersListView() {
     return (
       <ErrorView
         testID="orders.error"
-        message={state.failure.message}
+        message={state.failure.shownMessage}
         onRetry={() => void cubit.loadFirstPage()}
       />
     );

@@ -1,6 +1,7 @@
 import type { NotificationService } from '@/core/notifications/NotificationService';
 import type { PreferencesService } from '@/core/storage/PreferencesService';
 import { BaseCubit } from '@/core/utils/BaseCubit';
+import { describeError, logger } from '@/core/utils/logger';
 
 import type { SettingsRepository } from '../../domain/repositories/SettingsRepository';
 import { SettingsInitial, SettingsLoaded, type SettingsState } from './SettingsState';
@@ -41,9 +42,18 @@ export class SettingsCubit extends BaseCubit<SettingsState> {
     this.safeEmit(SettingsLoaded(flag, result.isLeft ? null : result.value, false));
   }
 
+  /** Never rejects: a flag the device could not write still takes effect for this run and shows. */
   async toggleNotifications(enabled: boolean): Promise<void> {
-    await this.preferences.setNotificationsEnabled(enabled);
-    await this.notificationService.applyPushPreference();
+    try {
+      await this.preferences.setNotificationsEnabled(enabled);
+    } catch (error) {
+      logger.warn(`SettingsCubit: push switch not stored (${describeError(error)})`);
+    }
+    try {
+      await this.notificationService.applyPushPreference();
+    } catch (error) {
+      logger.warn(`SettingsCubit: push preference not applied (${describeError(error)})`);
+    }
     this.loadSettings();
   }
 }

@@ -9,6 +9,7 @@ import { API, makeApiClient } from '@/core/network/testing/networkTestKit';
 import { push } from '@/core/router/navigation';
 import { PreferencesService } from '@/core/storage/PreferencesService';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { logger } from '@/core/utils/logger';
 import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { renderWithProviders } from '@/test/render';
@@ -102,6 +103,16 @@ describe('SettingsCubit', () => {
     expect(s.applyPushPreference).toHaveBeenCalledTimes(1);
     expect(s.makeCubit().state).toMatchObject({ notificationsEnabled: false });
   });
+
+  it('shows the flipped push switch even when the device cannot store it, and rejects nothing', async () => {
+    const s = await setup();
+    const cubit = s.makeCubit();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    await expect(cubit.toggleNotifications(false)).resolves.toBeUndefined();
+    expect(s.applyPushPreference).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({ notificationsEnabled: false });
+    expect(s.prefs.notificationsEnabled).toBe(false);
+  });
 });
 
 describe('SettingsScreen', () => {
@@ -155,6 +166,29 @@ describe('SettingsScreen', () => {
       expect(s.prefs.selectedTheme).toBe(to);
     },
   );
+
+  it('leaves no rejection behind when the device refuses to store a language or a mode', async () => {
+    const s = await setup();
+    await open(s);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
+      await act(async () => fireEvent(screen.getByTestId('settings.darkMode'), 'valueChange', true));
+      fireEvent.press(screen.getByTestId('settings.language'));
+      await act(async () => fireEvent.press(screen.getByText('العربية')));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(2);
+      // Requests answer in the chosen language for the run.
+      expect(s.locale.state.languageCode).toBe('ar');
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      jest.mocked(AsyncStorage.setItem).mockRestore();
+    }
+  });
 
   it('turns push messages off and stores it', async () => {
     const s = await setup();

@@ -8,6 +8,7 @@ import { LocaleCubit } from '@/core/theme/LocaleCubit';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { useCubit, useCubitState } from '@/core/utils/cubitHooks';
+import { describeError, logger } from '@/core/utils/logger';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { useRefreshControl } from '@/core/widgets/useRefreshControl';
 
@@ -28,6 +29,10 @@ const POLICY_ICONS: Readonly<Record<string, IoniconName>> = {
   reliability: 'shield-checkmark-outline',
 };
 
+/** A choice the device could not store still holds for this run. */
+const storeFailed = (operation: string) => (error: unknown) =>
+  logger.warn(`SettingsScreen.${operation}: ${describeError(error)}`);
+
 function Preferences({
   notificationsEnabled,
   cubit,
@@ -44,7 +49,7 @@ function Preferences({
   // The shown language and the language the backend answers in change together.
   const choose = (code: AppLanguage) => {
     void setDisplayLanguage(code);
-    void localeCubit.changeLocale(code);
+    void localeCubit.changeLocale(code).catch(storeFailed('changeLocale'));
     setChoosing(false);
   };
 
@@ -64,7 +69,7 @@ function Preferences({
           label={tr('dark_mode')}
           value={dark}
           // Flips whatever the switch reports.
-          onValueChange={() => void themeCubit.toggleTheme()}
+          onValueChange={() => void themeCubit.toggleTheme().catch(storeFailed('toggleTheme'))}
         />
         <SettingsSwitchRow
           testID="settings.push"

@@ -67,6 +67,28 @@ describe('TicketDetailCubit', () => {
     ]);
   });
 
+  it('keeps a reply that failed while the first read was on its way, marked unsent, after that read', async () => {
+    const { repository } = repositoryWith([]);
+    let answerRead!: () => void;
+    jest
+      .mocked(repository.getTicketDetails)
+      .mockReturnValueOnce(new Promise((resolve) => (answerRead = () => resolve(right([opening])))));
+    let failReply!: () => void;
+    jest
+      .mocked(repository.replyToTicket)
+      .mockReturnValueOnce(new Promise((resolve) => (failReply = () => resolve(left(offline)))));
+    const cubit = new TicketDetailCubit(repository);
+    const reading = cubit.fetchTicketDetails('5');
+    const replying = cubit.replyToTicket('5', 'Early');
+    answerRead();
+    await reading;
+    failReply();
+    await replying;
+    const s = cubit.state;
+    expect(texts(s)).toEqual(['Hello', 'Early']);
+    expect(s.kind === 'loaded' && [...s.unsent].map((m) => m.text)).toEqual(['Early']);
+  });
+
   it('leaves the conversation as it was when a read fails, and a later read replaces what is held', async () => {
     const { repository } = repositoryWith([left(offline)]);
     jest.mocked(repository.getTicketDetails).mockResolvedValueOnce(left(offline));

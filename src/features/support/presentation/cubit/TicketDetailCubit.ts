@@ -47,6 +47,8 @@ export class TicketDetailCubit extends BaseCubit<TicketDetailState> {
     this.messages = [...this.messages, local];
     const result = await this.repository.replyToTicket(ticketId, text);
     if (result.isLeft) {
+      // A read that ended meanwhile replaced the list; the failed reply goes back in, so its text is not lost.
+      if (!this.messages.includes(local)) this.messages = [...this.messages, local];
       this.unsent = new Set([...this.unsent, local]);
       this.safeEmit(TicketDetailFailure(result.value, local));
     }

@@ -23,6 +23,8 @@ function toggled(items: readonly Product[], product: Product): Product[] {
 export class WishlistRepositoryImpl implements WishlistRepository {
   /** Moves on when the mirror is emptied for the next shopper; older operations then leave it alone. */
   private epoch = 0;
+  /** A login's carrying over of the guest's hearts failed part way: the next signed-in load finishes it. */
+  private adoptionPending = false;
 
   constructor(
     private readonly remote: WishlistRemoteDataSource,
@@ -36,6 +38,7 @@ export class WishlistRepositoryImpl implements WishlistRepository {
     // A guest's request would only earn a 401, whose ended "session" empties the mirror: a guest's list is
     // the device's.
     if (!this.isSignedIn()) return this.readMirror();
+    if (this.adoptionPending) return this.adoptGuestWishlist();
     try {
       const items = await this.remote.getWishlist();
       if (epoch === this.epoch) await this.local.cacheWishlist(items);
@@ -53,7 +56,10 @@ export class WishlistRepositoryImpl implements WishlistRepository {
     } catch {
       // An unreadable mirror has nothing to carry over.
     }
-    if (guest.length === 0 || !this.isSignedIn()) return this.getWishlist();
+    if (guest.length === 0 || !this.isSignedIn()) {
+      this.adoptionPending = false;
+      return this.getWishlist();
+    }
     try {
       const onServer = new Set((await this.remote.getWishlist()).map((product) => product.id));
       for (const product of guest) {
@@ -62,8 +68,10 @@ export class WishlistRepositoryImpl implements WishlistRepository {
       }
     } catch (error) {
       // The mirror still holds the guest's hearts; the next load tries again with the server.
+      if (epoch === this.epoch) this.adoptionPending = true;
       return this.mirrorInstead(error);
     }
+    if (epoch === this.epoch) this.adoptionPending = false;
     return this.getWishlist();
   }
 
@@ -82,6 +90,7 @@ export class WishlistRepositoryImpl implements WishlistRepository {
 
   async clearLocal(): Promise<Either<Failure, void>> {
     this.epoch += 1;
+    this.adoptionPending = false;
     try {
       await this.local.cacheWishlist([]);
       return right(undefined);

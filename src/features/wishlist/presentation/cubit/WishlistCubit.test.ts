@@ -178,6 +178,23 @@ describe('sessions', () => {
     expect(w.mirrorIds()).toEqual(['7']);
   });
 
+  it('carries the rest of the guest hearts at the next load when the server failed part way at login', async () => {
+    const backend = fakeBackend({ a: [] });
+    server.use(http.post(`${API}/wishlist/products/9`, () => HttpResponse.error(), { once: true }));
+    const w = await makeWishlist();
+    await w.cubit.toggleWishlist(product(7));
+    await w.cubit.toggleWishlist(product(9));
+    await w.signIn('a');
+    await w.cubit.adoptGuestWishlist();
+    expect(w.mirrorIds()).toEqual(['7', '9']);
+
+    await w.cubit.fetchWishlist();
+    expect(backend.log).toEqual(['GET a', 'POST a 7', 'GET a', 'POST a 9', 'GET a']);
+    expect(w.ids()).toEqual(['7', '9']);
+    await w.cubit.fetchWishlist();
+    expect(backend.log.slice(5)).toEqual(['GET a']);
+  });
+
   it("never shows one shopper's hearts to the next", async () => {
     const backend = fakeBackend({ a: [11, 23], b: [5] });
     const w = await makeWishlist({ token: 'a' });

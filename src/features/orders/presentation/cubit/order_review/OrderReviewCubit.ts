@@ -16,7 +16,7 @@ export class OrderReviewCubit extends BaseCubit<OrderReviewState> {
     this.safeEmit(this.state.copyWith({ isLoading: true }));
     const result = await this.repository.getOrderDetail(orderId);
     if (result.isLeft) {
-      this.safeEmit(this.state.copyWith({ isLoading: false, errorMessage: result.value.message }));
+      this.safeEmit(this.state.copyWith({ isLoading: false, errorMessage: result.value.shownMessage }));
       return;
     }
     const productRatings = new Map<string, number>();
@@ -69,7 +69,7 @@ export class OrderReviewCubit extends BaseCubit<OrderReviewState> {
       this.safeEmit(
         this.state.copyWith({
           isSubmitting: false,
-          errorMessage: failure.message,
+          errorMessage: failure.shownMessage,
           deliveryAccepted,
           acceptedProductIds,
         }),
