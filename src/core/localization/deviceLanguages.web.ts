@@ -1,5 +1,5 @@
-// The browser's own list, read directly: the platform module works out each locale's number separators as well,
-// and that first number formatting costs the start some 15 ms for a code it does not need.
+// The browser's own list, read directly: the platform module also works out each locale's number separators, and
+// that first number formatting costs the start some 15 ms; only the language code is needed here.
 
 function languageOf(tag: string): string {
   try {
