@@ -53,3 +53,36 @@ it('a shimmer on screen holds up no work waiting for interactions to end', async
   expect(host.querySelector('[data-testid="shimmer"]')).not.toBeNull();
   await expect(runsAfterInteractions(500)).resolves.toBe(true);
 });
+
+// The sweep is a style on the band, so a block sized in percent shows it at once, with nothing measured.
+it.each([
+  ['ltr', 'en', '-100%'],
+  ['rtl', 'ar', '100%'],
+])('draws the sweeping band from the first frame (%s)', async (_dir, language, from) => {
+  const observe = jest.fn();
+  const RealObserver = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    observe = observe;
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  try {
+    await act(async () =>
+      root.render(
+        <ThemeProvider mode="light" language={language} animationMs={0}>
+          <AppShimmer width="100%" height={16} testID="shimmer" />
+        </ThemeProvider>,
+      ),
+    );
+  } finally {
+    globalThis.ResizeObserver = RealObserver;
+  }
+  // The block, and inside it the band.
+  const band = host.querySelector('[data-testid="shimmer"] > div > div');
+  expect(band).not.toBeNull();
+  expect(observe).not.toHaveBeenCalled();
+  const rules = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText))
+    .join('\n');
+  expect(rules).toContain(`translateX(${from})`);
+});
