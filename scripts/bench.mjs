@@ -450,6 +450,16 @@ for (const [name, dir] of [
   }
 }
 
+// A stand-in already answering on the port would be measured instead of a fresh one, with its own data.
+const alreadyUp = await fetch(`${backendUrl}/health`).then(
+  (r) => r.ok,
+  () => false,
+);
+if (alreadyUp) {
+  console.error(`bench: port ${backendPort} is in use; stop what runs there or set BENCH_BACKEND_PORT.`);
+  process.exit(1);
+}
+
 // Its own process group, so that stopping it also stops the server that npx started.
 const backend = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
   detached: true,
@@ -496,7 +506,11 @@ try {
   console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
   code = 1;
 } finally {
-  process.kill(-backend.pid, 'SIGTERM');
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
   appServer.close();
   floorServer.close();
 }
