@@ -175,6 +175,6 @@ const cssBand = (color: string) =>
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  sweep: sweepStyle('-100%', '100%'),
-  sweepRtl: sweepStyle('100%', '-100%'),
+  sweep: CSS_SWEEP ? sweepStyle('-100%', '100%') : {},
+  sweepRtl: CSS_SWEEP ? sweepStyle('100%', '-100%') : {},
 });
