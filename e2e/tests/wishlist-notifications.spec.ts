@@ -65,14 +65,15 @@ test('a push message raises the bell, and marking all read clears it', async () 
   }
 });
 
-test('the notification list pages in its second page as the shopper scrolls to its end', async () => {
+test('the notification list brings in its second page and ends with it', async () => {
   const app = await openApp('/home');
   const { page } = app;
   try {
     await logInAsShopper(page);
     await page.getByTestId('shell.notifications').click();
-    // The seeded 15: a full first page, then a short second one that ends the list.
-    await page.getByTestId('notifications.more').waitFor();
+    // The seeded 15: a full first page, then a short second one that ends the list. The second is asked for
+    // as soon as the first page's rows near its end are drawn.
+    await page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').first().waitFor();
     await page.mouse.move(200, 500);
     const last = page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').nth(14);
     // Scrolls until the second page has come and shows its last row; a busy machine may take a while.

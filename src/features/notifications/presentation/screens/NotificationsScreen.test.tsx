@@ -79,11 +79,20 @@ async function renderScreen(cubit = makeCubit(), language: 'en' | 'ar' = 'en') {
   return cubit;
 }
 
-// The list asks for more when its end comes near; the host scroll view does not carry that callback.
-const endReached = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+/** Holds the answers to one page until `release` is called. */
+function holdPage(page: number) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
   });
+  server.use(
+    http.get(`${API}/notifications`, async ({ request }) => {
+      if (Number(new URL(request.url).searchParams.get('page')) === page) await released;
+      return undefined;
+    }),
+  );
+  return () => act(async () => release());
+}
 
 const titleWeight = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notifications.item.${id}.title`).props.style);
@@ -91,16 +100,32 @@ const titleWeight = (id: number) =>
 describe('NotificationsScreen', () => {
   it('shows placeholders, then the cards with one placeholder while more may come, then the end', async () => {
     rows = rowsOf(15);
+    const releasePage2 = holdPage(2);
     const cubit = makeCubit();
     cubit.updateUnreadCount(0);
     await renderScreen(cubit);
     expect(screen.getByTestId('notifications.loading')).toBeTruthy();
     expect(await screen.findByText('Notice 15')).toBeTruthy();
     expect(screen.getByTestId('notifications.more')).toBeTruthy();
-    await endReached();
+    await releasePage2();
     await waitFor(() => expect(screen.queryByTestId('notifications.more')).toBeNull());
     expect(cubit.state.items).toHaveLength(15);
     expect(pageRequests).toEqual([1, 2]);
+  });
+
+  // No scroll event is needed: drawing the row four from the end asks, so a list whose end is reached
+  // before the list has measured itself still gets its next page.
+  it('asks for the next page once its row is drawn, and not for rows not drawn yet', async () => {
+    rows = rowsOf(35);
+    const cubit = await renderScreen();
+    await waitFor(() => expect(cubit.state.items).toHaveLength(20));
+    // Unmeasured, the list draws only its first ten rows: row 17 of 20 is not drawn, so page 3 waits.
+    act(() => cubit.updateUnreadCount(4));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(pageRequests).toEqual([1, 2]);
+    expect(screen.getByTestId('notifications.more')).toBeTruthy();
   });
 
   it('asks for page 1 again on every visit and does not show the last visit’s list meanwhile', async () => {
@@ -146,19 +171,16 @@ describe('NotificationsScreen', () => {
 
   it('shows a failed next page in the footer and asks for that page again', async () => {
     rows = rowsOf(12);
-    const cubit = await renderScreen();
-    await screen.findByText('Notice 12');
+    let failed = false;
     server.use(
-      http.get(
-        `${API}/notifications`,
-        () => {
-          pageRequests.push(-2);
-          return HttpResponse.json({}, { status: 500 });
-        },
-        { once: true },
-      ),
+      http.get(`${API}/notifications`, ({ request }) => {
+        if (failed || new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        failed = true;
+        pageRequests.push(-2);
+        return HttpResponse.json({}, { status: 500 });
+      }),
     );
-    await endReached();
+    const cubit = await renderScreen();
     expect(await screen.findByTestId('notifications.footer.error')).toBeTruthy();
     expect(screen.getByText('Notice 12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notifications.footer.retry'));

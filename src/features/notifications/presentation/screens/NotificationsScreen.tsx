@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,19 @@ import { NotificationShimmerItem } from '../widgets/NotificationShimmerItem';
 import { NotificationsLoadingList } from '../widgets/NotificationsLoadingList';
 
 const keyOf = (n: AppNotification) => n.id;
-const renderCard = ({ item }: { item: AppNotification }) => <NotificationCard notification={item} />;
+
+/** How many rows before the last loaded one the row that asks for the next page is. */
+const ASK_AHEAD = 3;
+
+/**
+ * Asks for the next page when its row is drawn. Drawing is the signal, not scroll metrics: the list's own
+ * end-reached check runs once per content length and can be spent while its window is still being measured,
+ * which left the shopper at the end of the list with the placeholder and no request.
+ */
+function NextPageRequest({ list, onDrawn }: { list: object; onDrawn: (list: object) => void }) {
+  useEffect(() => onDrawn(list), [list, onDrawn]);
+  return null;
+}
 
 function Header({ onMarkAll }: { onMarkAll: () => void }) {
   const { colors, text, scale, textAlignStart } = useAppTheme();
@@ -79,9 +91,24 @@ export function NotificationsScreen() {
   const reload = () => void cubit.loadFirstPage();
   const hasItems = state.items.length > 0 && !opening;
 
-  const onEndReached = () => {
-    if (hasItems && state.hasMore && !state.failure) void cubit.loadMore();
-  };
+  // Once per list value: a re-render of the same rows asks nothing more.
+  const askedFor = useRef<object | null>(null);
+  const canAsk = hasItems && state.hasMore && !state.failure && !state.isLoadingMore;
+  const askAt = canAsk ? Math.max(0, state.items.length - 1 - ASK_AHEAD) : -1;
+  const onRequestDrawn = useCallback(
+    (list: object) => {
+      if (askedFor.current === list) return;
+      askedFor.current = list;
+      void cubit.loadMore();
+    },
+    [cubit],
+  );
+  const renderCard = ({ item, index }: { item: AppNotification; index: number }) => (
+    <>
+      <NotificationCard notification={item} />
+      {index === askAt ? <NextPageRequest list={state.items} onDrawn={onRequestDrawn} /> : null}
+    </>
+  );
   const retryPage = () => void (state.hasMore ? cubit.loadMore() : cubit.refresh());
 
   let footer = null;
@@ -114,8 +141,9 @@ export function NotificationsScreen() {
         renderItem={renderCard}
         ListEmptyComponent={<EmptyBody state={state} opening={opening} onRetry={reload} />}
         ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        extraData={askAt}
+        // Rows drawn ahead of the screen ask for pages ahead of it: keep that to two screens' worth.
+        windowSize={5}
         alwaysBounceVertical
         contentContainerStyle={[styles.content, { paddingVertical: scale.h(12) }]}
         refreshControl={
