@@ -73,9 +73,10 @@ test('the notification list brings in its second page and ends with it', async (
     await page.getByTestId('shell.notifications').click();
     // The seeded 15: a full first page, then a short second one that ends the list. The second is asked for
     // as soon as the first page's rows near its end are drawn.
-    await page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').first().waitFor();
+    const titles = page.locator('[data-testid^="notifications.item."][data-testid$=".title"]');
+    await titles.first().waitFor();
     await page.mouse.move(200, 500);
-    const last = page.locator('[data-testid^="notifications.item."][data-testid$=".title"]').nth(14);
+    const last = titles.nth(14);
     // Scrolls until the second page has come and shows its last row; a busy machine may take a while.
     const until = Date.now() + 20_000;
     while (Date.now() < until && !(await last.isVisible())) {

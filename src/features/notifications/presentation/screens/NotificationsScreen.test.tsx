@@ -44,9 +44,11 @@ const rowsOf = (count: number, unread = 0): Row[] =>
     created_at: new Date(Date.now() - 5 * HOUR).toISOString(),
   }));
 
+const pageOf = (request: Request) => Number(new URL(request.url).searchParams.get('page'));
+
 const server = testServer(
   http.get(`${API}/notifications`, ({ request }) => {
-    const page = Number(new URL(request.url).searchParams.get('page'));
+    const page = pageOf(request);
     pageRequests.push(page);
     return HttpResponse.json({ status: true, data: rows.slice((page - 1) * 10, page * 10) });
   }),
@@ -87,7 +89,7 @@ function holdPage(page: number) {
   });
   server.use(
     http.get(`${API}/notifications`, async ({ request }) => {
-      if (Number(new URL(request.url).searchParams.get('page')) === page) await released;
+      if (pageOf(request) === page) await released;
       return undefined;
     }),
   );
@@ -174,7 +176,7 @@ describe('NotificationsScreen', () => {
     let failed = false;
     server.use(
       http.get(`${API}/notifications`, ({ request }) => {
-        if (failed || new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        if (failed || pageOf(request) !== 2) return undefined;
         failed = true;
         pageRequests.push(-2);
         return HttpResponse.json({}, { status: 500 });
